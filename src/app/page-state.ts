@@ -1,0 +1,160 @@
+import type { GameData, PresetCell, PuzzleStats, RequiredLetter } from './content/content-types';
+
+/** A grid: n rows of n cell texts ("" empty, "." blocked, one capital letter). */
+export type Grid = string[][];
+
+/** [word number, runs down, start grid index, word text]. */
+export type Placement = [number, boolean, number, string];
+
+/** [text, [word number, runs down], start grid index, highlight level]. */
+export type WordEntry = [string, [number, boolean], number, number];
+
+/** Cursor: [row, column, down flag, span [first, last], word number]. */
+export type Highlit = [number, number, boolean, [number, number], number];
+
+/** [count on display, new-record flag, congratulation text, unused squares shown]. */
+export type Points = [number, boolean, string | number, number];
+
+export interface LevelRef {
+  date: boolean;
+  pack: string;
+  lvl: string;
+  select: string[];
+  meta: PuzzleStats;
+  req: RequiredLetter[];
+}
+
+export interface ClueRecord {
+  prompt: string;
+  answers: string[];
+  found: string[];
+  colors: number[];
+  hintsUsed: number;
+  invalid: string[] | false;
+  inside?: Placement[] | false;
+  highlit: number;
+  wideHide?: boolean;
+}
+
+export type MinMaxPair = [number | null, Grid | null];
+
+export interface LevelProgress {
+  minMax: [MinMaxPair, MinMaxPair];
+  cw: Grid | null;
+  slots: [Grid | false, Grid | false, Grid | false];
+  stars: [boolean, boolean, boolean];
+  notes: string;
+  origCW?: Grid;
+  clues?: ClueRecord[];
+  highlit?: Highlit;
+  won?: Points | false;
+}
+
+export interface PackProgress {
+  completed: number;
+  unlocked: boolean;
+  stars: number;
+  last?: number;
+}
+
+export interface Settings {
+  themePref: 'light' | 'dark' | 'sys';
+  color: string;
+  mute: boolean;
+  highlighting: string;
+  haptic: boolean;
+  tips: boolean;
+}
+
+export interface Streaks {
+  daily: number;
+  best: number;
+  next: [number, number];
+}
+
+export interface UserData {
+  tipIndex: number;
+  puzzlesLoaded: number;
+  settings: Settings;
+  tutorial: number;
+  skips: string[];
+  lvls: Record<string, Record<string, LevelProgress>>;
+  hints: number;
+  stars: number;
+  review: number;
+  newsletterSigned: boolean;
+  earned: number;
+  dat: Record<string, PackProgress>;
+  streaks: Streaks;
+  recomp?: number;
+}
+
+export interface Popovers {
+  save: boolean;
+  daily: boolean;
+  gridInfo: boolean;
+  starsDialogue: boolean;
+  starInfo: boolean;
+  streaks: boolean;
+  pack: number;
+  streakReward: false | number;
+}
+
+/**
+ * The game page's whole state. Each subsystem keeps its fields in its own
+ * section; `createPageState` gives the values at construction.
+ */
+export interface PageState {
+  // content
+  gameData: GameData;
+
+  // engine: the open level
+  level: LevelRef;
+  dailyPuzzle: boolean;
+  lastLvlPack: boolean;
+  clues: ClueRecord[];
+  rawLocked: PresetCell[];
+  locked: number[];
+  blankLocks: number;
+  labels: number[][];
+  cw: Grid;
+  sqPer: number;
+  noteArea: string;
+  notValid: WordEntry[];
+  extraWords: WordEntry[];
+  orphanIndexes: number[];
+  allCluesIncluded: boolean;
+  anyClueIncluded: boolean;
+  isReqIn: boolean;
+  reqNeeded: string[];
+  isEmpty: boolean;
+  points: Points;
+  slotsEqual: number[];
+  lastWonCW: string;
+  wonLvl: boolean;
+  animGoing: boolean;
+  showAllIssues: boolean;
+
+  // input
+  highlit: Highlit;
+
+  // storage and shared page fields
+  userData: UserData;
+  fullscreenState: boolean;
+  opening: boolean;
+  alert: boolean;
+  menuState: 'closed' | 'main' | 'packs' | 'monthly' | 'community';
+  popovers: Popovers;
+  lvlSel: boolean;
+  tutViz: boolean;
+  starShow: [number | null, boolean];
+  tip: [number, number];
+  currentDate: Date;
+  dailyID: [string, number];
+  revolveTitle: number;
+  revolveOpening: number;
+  version: string;
+
+  // ui
+  cluePopovers: boolean[];
+}

@@ -1,0 +1,115 @@
+/**
+ * The platform as the game rules see it. Each port is a small interface; the
+ * Angular page wires browser/Capacitor adapters, tests wire in-memory fakes.
+ */
+
+/** Persistent key-value store holding JSON-compatible values. */
+export interface KeyValueStore {
+  create(): Promise<void>;
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The "Last-Modified" response header, or null when absent. */
+  lastModified: string | null;
+  body: unknown;
+}
+
+export interface HttpClientPort {
+  get(url: string): Promise<HttpResponse>;
+  /** Posts the fields form-encoded; resolves when the request was sent. */
+  postForm(url: string, fields: Record<string, string>): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  role?: 'cancel' | 'confirm';
+}
+
+export interface AlertInput {
+  name: string;
+  type?: 'text' | 'email' | 'textarea';
+  placeholder?: string;
+  value?: string;
+}
+
+export interface AlertRequest {
+  header: string;
+  subHeader?: string;
+  message?: string;
+  buttons: AlertButton[];
+  inputs?: AlertInput[];
+  backdropDismiss?: boolean;
+}
+
+export interface AlertResult {
+  /** Role of the button pressed; "backdrop" when dismissed outside. */
+  role: string | undefined;
+  values?: Record<string, string>;
+}
+
+/** Modal dialogs. Texts are always shown as plain text, never as markup. */
+export interface AlertPort {
+  show(request: AlertRequest): Promise<AlertResult>;
+}
+
+export interface SoundPort {
+  /** Plays a file under "assets/sfx/" at a volume from 0 to 1 with a fresh player. */
+  play(file: string, volume: number): void;
+}
+
+export interface HapticsPort {
+  impact(style: 'light' | 'heavy'): void;
+  notification(type: 'success' | 'error'): void;
+}
+
+export interface Clock {
+  now(): Date;
+}
+
+export interface RandomSource {
+  /** A number in [0, 1). */
+  next(): number;
+}
+
+export interface Logger {
+  log(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+/** Reads one built-in content table by file name (e.g. "packs.json"). */
+export interface ContentSource {
+  read(name: string): Promise<unknown>;
+}
+
+/** The device shell and the app's lifecycle. */
+export interface AppShell {
+  /** Running inside the native device shell (not a plain browser). */
+  readonly native: boolean;
+  /** The device is a phone or tablet (touch-first). */
+  readonly mobile: boolean;
+  readonly android: boolean;
+  reload(): void;
+  /** Registers the return-to-foreground hook. */
+  onResume(handler: () => void): void;
+  /** Registers the going-to-background hook (page hidden, app paused). */
+  onPause(handler: () => void): void;
+  openLink(url: string): void;
+  online(): boolean;
+}
+
+export interface Platform {
+  store: KeyValueStore;
+  http: HttpClientPort;
+  alerts: AlertPort;
+  sound: SoundPort;
+  haptics: HapticsPort;
+  clock: Clock;
+  random: RandomSource;
+  log: Logger;
+  content: ContentSource;
+  shell: AppShell;
+}

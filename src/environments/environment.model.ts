@@ -1,0 +1,12 @@
+/** Build settings: every outside address the game talks to or links to. */
+export interface Environment {
+  production: boolean;
+  /** Host serving the remote content document. */
+  contentHost: string;
+  newsletterEndpoint: string;
+  feedbackFormURL: string;
+  moreGamesURL: string;
+  communityURL: string;
+  solverToolURL: string;
+  contactEmail: string;
+}

@@ -1,0 +1,12 @@
+import type { Environment } from './environment.model';
+
+export const environment: Environment = {
+  production: false,
+  contentHost: 'http://localhost:8787',
+  newsletterEndpoint: 'https://lists.wordloom.app/subscribe',
+  feedbackFormURL: 'https://forms.wordloom.app/feedback',
+  moreGamesURL: 'https://wordloom.app/games',
+  communityURL: 'https://wordloom.app/community',
+  solverToolURL: 'https://wordloom.app/solver?puzzle=',
+  contactEmail: 'hello@wordloom.app',
+};
