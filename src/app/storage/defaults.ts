@@ -1,0 +1,121 @@
+import type { GameData } from '../content/content-types';
+import type { LevelRef, PageState, Popovers, UserData } from '../page-state';
+
+/** The page fields persisted under keys of the same name, in write order. */
+export const STORAGE_KEYS = ['dailyPuzzle', 'level', 'userData', 'fullscreenState'] as const;
+export type StorageKey = (typeof STORAGE_KEYS)[number];
+
+/** Packs unlocked on a first run. */
+export const DEFAULT_UNLOCKED_PACKS: readonly string[] = ['Tutorial'];
+
+export const APP_VERSION = '1.0.31';
+
+/** The player record of a new page. */
+export function defaultUserData(android: boolean): UserData {
+  return {
+    tipIndex: 0,
+    puzzlesLoaded: 0,
+    settings: {
+      themePref: android ? 'light' : 'sys',
+      color: '.05',
+      mute: false,
+      highlighting: '1',
+      haptic: true,
+      tips: true,
+    },
+    tutorial: -1,
+    skips: [],
+    lvls: {},
+    hints: 15,
+    stars: 0,
+    review: 0,
+    newsletterSigned: false,
+    earned: 0,
+    dat: {},
+    streaks: { daily: 0, best: 0, next: [3, 1] },
+  };
+}
+
+/** No level is open yet. */
+export function emptyLevelRef(): LevelRef {
+  return { date: false, pack: '', lvl: '', select: [], meta: [], req: [] };
+}
+
+export function isLevelOpen(level: LevelRef): boolean {
+  return level.pack !== '' && level.lvl !== '';
+}
+
+function emptyGameData(): GameData {
+  return { packs: {}, daily: {}, db: {}, monthly: {}, tutorialDB: [], tipDB: [] };
+}
+
+function closedPopovers(): Popovers {
+  return {
+    save: false,
+    daily: false,
+    gridInfo: false,
+    starsDialogue: false,
+    starInfo: false,
+    streaks: false,
+    pack: -1,
+    streakReward: false,
+  };
+}
+
+function todayMonthKey(now: Date): string {
+  const month = now.toLocaleString('en-US', { month: 'short' });
+  return `${month} '${String(now.getFullYear()).slice(-2)}`;
+}
+
+/** The game page's state at construction, before start-up. */
+export function createPageState(now: Date, android: boolean): PageState {
+  return {
+    gameData: emptyGameData(),
+
+    level: emptyLevelRef(),
+    dailyPuzzle: false,
+    lastLvlPack: false,
+    clues: [],
+    rawLocked: [],
+    locked: [],
+    blankLocks: 0,
+    labels: [],
+    cw: [],
+    sqPer: 0,
+    noteArea: '',
+    notValid: [],
+    extraWords: [],
+    orphanIndexes: [],
+    allCluesIncluded: false,
+    anyClueIncluded: false,
+    isReqIn: true,
+    reqNeeded: [],
+    isEmpty: true,
+    points: [0, false, '', 0],
+    slotsEqual: [],
+    lastWonCW: '',
+    wonLvl: false,
+    animGoing: false,
+    showAllIssues: false,
+
+    highlit: [0, 0, true, [0, 0], -1],
+
+    userData: defaultUserData(android),
+    fullscreenState: true,
+    opening: true,
+    alert: false,
+    menuState: 'closed',
+    popovers: closedPopovers(),
+    lvlSel: false,
+    tutViz: true,
+    starShow: [null, false],
+    tip: [-1, 0],
+    currentDate: new Date(now.getTime()),
+    dailyID: [todayMonthKey(now), now.getDate()],
+    revolveTitle: 0,
+    revolveOpening: 1,
+    version: APP_VERSION,
+
+    cluePopovers: [],
+  };
+}

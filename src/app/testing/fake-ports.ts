@@ -1,0 +1,277 @@
+import type {
+  AlertPort,
+  AlertRequest,
+  AlertResult,
+  AppShell,
+  Clock,
+  ContentSource,
+  HapticsPort,
+  HttpClientPort,
+  HttpResponse,
+  KeyValueStore,
+  Logger,
+  RandomSource,
+  SoundPort,
+} from '../platform';
+
+/** Key-value store in memory; values are structured-cloned in and out, like IndexedDB. */
+export class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, unknown>();
+  created = false;
+  /** Keys in the order they were written. */
+  readonly writes: string[] = [];
+  clears = 0;
+  /** When set, every call rejects with this error. */
+  failure: Error | null = null;
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, structuredClone(value));
+  }
+
+  async create(): Promise<void> {
+    this.check(false);
+    this.created = true;
+  }
+
+  async get(key: string): Promise<unknown> {
+    this.check(true);
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.check(true);
+    this.data.set(key, structuredClone(value));
+    this.writes.push(key);
+  }
+
+  async clear(): Promise<void> {
+    this.check(true);
+    this.data.clear();
+    this.clears++;
+  }
+
+  /** A stored value as plain data, without going through the port. */
+  peek(key: string): unknown {
+    return this.data.get(key);
+  }
+
+  private check(needsCreate: boolean): void {
+    if (this.failure) throw this.failure;
+    if (needsCreate && !this.created) throw new Error('store used before create()');
+  }
+}
+
+interface OpenAlert {
+  request: AlertRequest;
+  resolve(result: AlertResult): void;
+}
+
+/**
+ * Alerts that record every request. Scripted answers are used in order; with
+ * none scripted an alert stays open until `press` answers it.
+ */
+export class FakeAlerts implements AlertPort {
+  readonly requests: AlertRequest[] = [];
+  private readonly scripted: AlertResult[] = [];
+  private readonly open: OpenAlert[] = [];
+
+  show(request: AlertRequest): Promise<AlertResult> {
+    this.requests.push(request);
+    const answer = this.scripted.shift();
+    if (answer) return Promise.resolve(answer);
+    return new Promise((resolve) => this.open.push({ request, resolve }));
+  }
+
+  /** Queues answers (button roles) for the next alerts. */
+  script(...roles: (string | AlertResult)[]): void {
+    for (const role of roles) this.scripted.push(typeof role === 'string' ? { role } : role);
+  }
+
+  /** Answers the oldest open alert; returns its request. */
+  press(role: string, values?: Record<string, string>): AlertRequest {
+    const alert = this.open.shift();
+    if (!alert) throw new Error(`no open alert to answer with "${role}"`);
+    alert.resolve({ role, values });
+    return alert.request;
+  }
+
+  get openCount(): number {
+    return this.open.length;
+  }
+
+  get last(): AlertRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+}
+
+export class FakeSound implements SoundPort {
+  readonly played: { file: string; volume: number }[] = [];
+  play(file: string, volume: number): void {
+    this.played.push({ file, volume });
+  }
+  get files(): string[] {
+    return this.played.map((p) => p.file);
+  }
+}
+
+export type HapticEvent = ['impact', 'light' | 'heavy'] | ['notification', 'success' | 'error'];
+
+export class FakeHaptics implements HapticsPort {
+  readonly events: HapticEvent[] = [];
+  impact(style: 'light' | 'heavy'): void {
+    this.events.push(['impact', style]);
+  }
+  notification(type: 'success' | 'error'): void {
+    this.events.push(['notification', type]);
+  }
+}
+
+/** A clock that stands still until set or advanced. */
+export class FixedClock implements Clock {
+  private time: number;
+  constructor(now: Date) {
+    this.time = now.getTime();
+  }
+  now(): Date {
+    return new Date(this.time);
+  }
+  set(date: Date): void {
+    this.time = date.getTime();
+  }
+  advance(ms: number): void {
+    this.time += ms;
+  }
+}
+
+/** Deterministic random numbers (mulberry32). */
+export class SeededRandom implements RandomSource {
+  private state: number;
+  constructor(seed = 1) {
+    this.state = seed >>> 0;
+  }
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+}
+
+export interface LogLine {
+  level: 'log' | 'error';
+  args: unknown[];
+}
+
+export class RecordingLogger implements Logger {
+  readonly lines: LogLine[] = [];
+  log(...args: unknown[]): void {
+    this.lines.push({ level: 'log', args });
+  }
+  error(...args: unknown[]): void {
+    this.lines.push({ level: 'error', args });
+  }
+  /** Each line's arguments joined by blanks (objects as JSON). */
+  texts(level?: 'log' | 'error'): string[] {
+    return this.lines
+      .filter((line) => !level || line.level === level)
+      .map((line) => line.args.map(show).join(' '));
+  }
+  has(fragment: string, level?: 'log' | 'error'): boolean {
+    return this.texts(level).some((text) => text.includes(fragment));
+  }
+}
+
+function show(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Content tables read from a map of file name → table (each read gets a fresh copy). */
+export class MapContentSource implements ContentSource {
+  readonly reads: string[] = [];
+  constructor(private readonly tables: Record<string, unknown>) {}
+  async read(name: string): Promise<unknown> {
+    this.reads.push(name);
+    if (!(name in this.tables)) throw new Error(`no content table "${name}"`);
+    return structuredClone(this.tables[name]);
+  }
+}
+
+export type HttpHandler = (url: string) => Promise<HttpResponse>;
+
+/** HTTP that fails (as when offline) unless a handler is given. */
+export class FakeHttp implements HttpClientPort {
+  readonly gets: string[] = [];
+  readonly posts: { url: string; fields: Record<string, string> }[] = [];
+  handler: HttpHandler | null = null;
+  postFailure: Error | null = new Error('network unavailable');
+
+  get(url: string): Promise<HttpResponse> {
+    this.gets.push(url);
+    return this.handler ? this.handler(url) : Promise.reject(new Error('network unavailable'));
+  }
+
+  postForm(url: string, fields: Record<string, string>): Promise<void> {
+    this.posts.push({ url, fields });
+    return this.postFailure ? Promise.reject(this.postFailure) : Promise.resolve();
+  }
+}
+
+export interface ShellOptions {
+  native?: boolean;
+  mobile?: boolean;
+  android?: boolean;
+  online?: boolean;
+}
+
+export class FakeShell implements AppShell {
+  readonly native: boolean;
+  readonly mobile: boolean;
+  readonly android: boolean;
+  isOnline: boolean;
+  reloads = 0;
+  readonly links: string[] = [];
+  private readonly resumeHandlers: (() => void)[] = [];
+  private readonly pauseHandlers: (() => void)[] = [];
+
+  constructor(options: ShellOptions = {}) {
+    this.native = options.native ?? false;
+    this.mobile = options.mobile ?? false;
+    this.android = options.android ?? false;
+    this.isOnline = options.online ?? true;
+  }
+
+  reload(): void {
+    this.reloads++;
+  }
+  onResume(handler: () => void): void {
+    this.resumeHandlers.push(handler);
+  }
+  onPause(handler: () => void): void {
+    this.pauseHandlers.push(handler);
+  }
+  openLink(url: string): void {
+    this.links.push(url);
+  }
+  online(): boolean {
+    return this.isOnline;
+  }
+
+  /** Simulates the app coming back to the foreground. */
+  resume(): void {
+    for (const handler of this.resumeHandlers) handler();
+  }
+  /** Simulates the page being hidden or the app paused. */
+  pause(): void {
+    for (const handler of this.pauseHandlers) handler();
+  }
+  get resumeHookCount(): number {
+    return this.resumeHandlers.length;
+  }
+}
