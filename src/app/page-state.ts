@@ -137,6 +137,14 @@ export interface PageState {
 
   // input
   highlit: Highlit;
+  /** Cell indexes tinted as accepted words (may repeat). */
+  validCells: number[];
+  /** Cell indexes tinted as unmatched words. */
+  invalidCells: number[];
+  /** Whole-grid drag mode: arrow keys shift every player letter. */
+  dragEntireTable: boolean;
+  /** The notes field has the focus; keys go to it, not to the grid. */
+  noteFocus: boolean;
 
   // storage and shared page fields
   userData: UserData;

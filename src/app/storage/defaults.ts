@@ -99,6 +99,10 @@ export function createPageState(now: Date, android: boolean): PageState {
     showAllIssues: false,
 
     highlit: [0, 0, true, [0, 0], -1],
+    validCells: [],
+    invalidCells: [],
+    dragEntireTable: false,
+    noteFocus: false,
 
     userData: defaultUserData(android),
     fullscreenState: true,
