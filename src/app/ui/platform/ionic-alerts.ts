@@ -1,0 +1,24 @@
+import { AlertController } from '@ionic/angular';
+
+import type { AlertPort, AlertRequest, AlertResult } from '../../platform';
+
+/** Modal dialogs through Ionic alerts; messages render as plain text. */
+export class IonicAlerts implements AlertPort {
+  constructor(private readonly controller: AlertController) {}
+
+  async show(request: AlertRequest): Promise<AlertResult> {
+    const alert = await this.controller.create({
+      header: request.header,
+      subHeader: request.subHeader,
+      message: request.message,
+      backdropDismiss: request.backdropDismiss ?? true,
+      inputs: request.inputs?.map((input) => ({ ...input, id: `alert-input-${input.name}` })),
+      buttons: request.buttons.map((button) => ({ text: button.text, role: button.role })),
+    });
+    await alert.present();
+    const firstInput = alert.querySelector('input, textarea') as HTMLElement | null;
+    firstInput?.focus();
+    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, string> }>();
+    return { role, values: data?.values };
+  }
+}
