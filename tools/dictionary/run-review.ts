@@ -6,7 +6,7 @@ import type { PartOfSpeech } from './wordnet';
 /**
  * Curation aid: prints what WordNet offers for headwords or fill-in prompts, sense by sense,
  * with each candidate's SCOWL level and corpus count, so entries can be written by hand.
- *   npx tsx tools/dictionary/review.ts contribute "Apple ___" "___ Tide"
+ *   npx tsx tools/dictionary/run-review.ts contribute "Apple ___" "___ Tide"
  */
 function describe(sources: Sources, words: string[]): string {
   return words

@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildDictionary, formatDictionary, type BuildReport, type DictionaryKind } from './build-dictionaries';
+import { licensesText } from './licenses';
 import { loadSources, readCurationFile } from './sources';
 
 const CONTENT_DIR = join(process.cwd(), 'public', 'content');
@@ -28,6 +29,7 @@ function main(): void {
     writeFileSync(join(CONTENT_DIR, OUTPUTS[kind]), formatDictionary(reports[i].dictionary));
     console.log(summary(OUTPUTS[kind], reports[i]));
   });
+  writeFileSync(join(process.cwd(), 'public', 'LICENSES.txt'), licensesText());
 }
 
 main();
