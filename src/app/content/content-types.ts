@@ -36,11 +36,47 @@ export type AnswerDictionary = Record<string, string[]>;
 /** MonthKey ("Jul '24") → day number → puzzle. */
 export type MonthlyArchive = Record<string, Record<string, PuzzleRecord>>;
 
+/** Where a tutorial popover opens relative to its anchor. */
+export type TutorialSide = 'bottom' | 'top' | 'mobileBottom';
+
+/**
+ * One row of the tutorial table: [text or [touch text, pointer text], aligned to
+ * the anchor's end, icon name, anchor id, side, informational, re-anchor, button label?].
+ */
+export type TutorialStep =
+  | [string | [string, string], boolean, string, string, TutorialSide, boolean, boolean]
+  | [string | [string, string], boolean, string, string, TutorialSide, boolean, boolean, string];
+
+/** A tutorial row; false is a silent step (no popover). */
+export type TutorialRow = TutorialStep | false;
+
+/** Step number → row. */
+export type TutorialTable = TutorialRow[];
+
+/** A tip page: one or more text pieces. */
+export type TipPage = string[];
+
+/** Topic number → pages. */
+export type TipTable = TipPage[][];
+
 export interface GameData {
   packs: PackTable;
   daily: DailyTable;
   db: AnswerDictionary;
   monthly: MonthlyArchive;
-  tutorialDB: unknown[];
-  tipDB: unknown[];
+  tutorialDB: TutorialTable;
+  tipDB: TipTable;
+  /** E-mail domains refused by the newsletter sign-up, compared exactly (set by assembly). */
+  disposableDomains?: string[];
+}
+
+/** The built-in tables as read from their files. */
+export interface ContentTables {
+  packs: PackTable;
+  daily: DailyTable;
+  clues: AnswerDictionary;
+  synonyms: AnswerDictionary;
+  tutorial: TutorialTable;
+  tips: TipTable;
+  disposableDomains: string[];
 }

@@ -1,0 +1,9 @@
+export {
+  applyPackFlags,
+  assembleGameData,
+  CONTENT_FILES,
+  loadContentTables,
+  mergeDictionaries,
+  parseReleaseDate,
+} from './assemble';
+export type * from './content-types';

@@ -1,0 +1,183 @@
+import type { Game } from '../game';
+import type { Grid, LevelProgress, MinMaxPair, Points } from '../page-state';
+import { confetti, CONFETTI_RECORD_SECONDS } from '../device/celebration';
+import { playSFX, SFX } from '../device/sound';
+import { evalPack } from '../progress/packs';
+import { changeStars } from '../progress/stars';
+import { incTut } from '../progress/tutorial';
+import { writeStorage } from '../storage/save';
+import { copyGrid, gridsEqual, gridText } from './grid';
+import { currentProgress, freshLevelProgress } from './level-progress';
+
+/** Daily-streak milestones: [streak length, bonus stars], ascending. */
+export const STREAK_REWARDS: readonly (readonly [number, number])[] = [
+  [3, 1],
+  [5, 2],
+  [7, 3],
+  [10, 5],
+  [14, 7],
+  [30, 10],
+  [60, 20],
+  [90, 30],
+  [180, 50],
+  [360, 100],
+  [750, 200],
+  [1200, 300],
+  [2000, 400],
+  [5000, 500],
+  [10000, 600],
+  [100000, 1000],
+  [1000000, 10000],
+];
+
+/** Congratulation texts, picked by a random whole number 0–4. */
+export const CONGRATULATIONS = ['Well Done!', 'You Did It!', 'Congratulations!', 'Awesome Job!', 'Way to Go!'] as const;
+
+export const COUNT_UP_TICK_MS = 60;
+export const STAR_PAYMENT_DELAY_MS = 1000;
+export const COMPLETION_PAUSE_MS = 800;
+export const UNUSED_MARKS_MS = 2000;
+
+/** Tutorial steps that wait for a solved level. */
+const TUTORIAL_SOLVE_STEPS = [18, 37];
+
+/** Recomputes which save slots and stored solutions equal the grid. */
+export function checkSlots(g: Game): void {
+  const s = g.s;
+  s.slotsEqual = [];
+  const progress = currentProgress(g);
+  if (!progress) return;
+  progress.slots.forEach((slot, i) => {
+    if (slot && gridsEqual(slot, s.cw)) s.slotsEqual.push(i);
+  });
+  const [fewest, most] = progress.minMax;
+  if (fewest[1] && gridsEqual(fewest[1], s.cw)) s.slotsEqual.push(-1);
+  if (most[1] && gridsEqual(most[1], s.cw)) s.slotsEqual.push(-2);
+}
+
+/** Advances the daily streak on a first solution of the daily; pays a milestone bonus at once. */
+function advanceStreak(g: Game): void {
+  const { userData, popovers } = g.s;
+  const streaks = userData.streaks;
+  streaks.daily += 1;
+  if (streaks.daily <= streaks.best) return;
+  streaks.best = streaks.daily;
+  if (streaks.next[0] > streaks.best) return;
+  const bonus = streaks.next[1];
+  changeStars(g, bonus);
+  userData.stars += bonus;
+  popovers.streakReward = bonus;
+  const next = STREAK_REWARDS.find(([length]) => length > streaks.best);
+  if (next) streaks.next = [next[0], next[1]];
+}
+
+/** Replaces a record pair when there is none yet or the new count beats it; true when a record was beaten. */
+function keepRecord(pair: MinMaxPair, unused: number, grid: Grid, beats: (a: number, b: number) => boolean): boolean {
+  if (pair[0] === null) {
+    pair[0] = unused;
+    pair[1] = copyGrid(grid);
+    return false;
+  }
+  if (!beats(unused, pair[0])) return false;
+  pair[0] = unused;
+  pair[1] = copyGrid(grid);
+  return true;
+}
+
+/** Counts the display up to the unused squares, then pays the stars this completion earned. */
+function countUp(g: Game, points: Points, newStars: number): void {
+  const timer = setInterval(() => {
+    if (points[0] < points[3]) {
+      points[0] += 1;
+      return;
+    }
+    clearInterval(timer);
+    setTimeout(() => payStars(g, newStars), STAR_PAYMENT_DELAY_MS);
+  }, COUNT_UP_TICK_MS);
+}
+
+function payStars(g: Game, newStars: number): void {
+  if (newStars <= 0) return;
+  changeStars(g, newStars);
+  g.s.userData.stars += newStars;
+  g.s.userData.earned += newStars;
+  writeStorage(g);
+}
+
+/** Hides the unused-square marks after a while; sound, success vibration and confetti now. */
+function celebrate(g: Game): void {
+  setTimeout(() => {
+    g.s.wonLvl = false;
+    writeStorage(g);
+  }, UNUSED_MARKS_MS);
+  playSFX(g, SFX.winLvl);
+  confetti(g, CONFETTI_RECORD_SECONDS);
+}
+
+function openLevelProgress(g: Game): LevelProgress {
+  const existing = currentProgress(g);
+  if (existing) return existing;
+  const { pack, lvl } = g.s.level;
+  const record = freshLevelProgress();
+  (g.s.userData.lvls[pack] ??= {})[lvl] = record;
+  return record;
+}
+
+/**
+ * Completes the level for a solution with `unused` unused squares: stars,
+ * records, streak, result display and celebration. `wasSolution` tells whether
+ * the previous evaluation had already found a solution.
+ */
+export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
+  const s = g.s;
+  const text = gridText(s.cw);
+  if (wasSolution && text === s.lastWonCW) return;
+  s.lastWonCW = text;
+
+  const progress = openLevelProgress(g);
+  const meta = s.level.meta;
+  let improved = false;
+  let first = false;
+  let newStars = 0;
+
+  if (!progress.stars[0]) {
+    improved = first = true;
+    newStars += 1;
+    if (s.dailyPuzzle) advanceStreak(g);
+  }
+  progress.stars[0] = true;
+  if (keepRecord(progress.minMax[0], unused, s.cw, (a, b) => a < b)) improved = true;
+  if (unused <= (meta[1] as number) && !progress.stars[1]) {
+    progress.stars[1] = true;
+    newStars += 1;
+  }
+  if (keepRecord(progress.minMax[1], unused, s.cw, (a, b) => a > b)) improved = true;
+  if (unused >= (meta[2] as number) && !progress.stars[2]) {
+    progress.stars[2] = true;
+    newStars += 1;
+  }
+
+  const shown = unused - s.blankLocks;
+  const congratulation = CONGRATULATIONS[Math.floor(g.p.random.next() * CONGRATULATIONS.length)];
+  const points: Points = [0, improved && !first, congratulation, shown];
+  s.points = points;
+
+  evalPack(g, s.level.pack);
+  countUp(g, points, newStars);
+  incTut(g, TUTORIAL_SOLVE_STEPS);
+
+  progress.won = [shown, points[1], points[2], shown];
+  s.showAllIssues = false;
+  s.wonLvl = true;
+  s.animGoing = true;
+  setTimeout(() => {
+    s.animGoing = false;
+    writeStorage(g);
+  }, COMPLETION_PAUSE_MS);
+
+  checkSlots(g);
+  if (improved) celebrate(g);
+
+  progress.cw = copyGrid(s.cw);
+  writeStorage(g);
+}

@@ -1,0 +1,239 @@
+import type { Game } from '../game';
+import type { ClueRecord, Grid, PageState, Placement, WordEntry } from '../page-state';
+import { playSFX, SFX } from '../device/sound';
+import { assessHighliting, cell } from '../input/cursor';
+import { incTut } from '../progress/tutorial';
+import { removeAllCluePops } from '../ui/clue-popovers';
+import { levelWon } from './completion';
+import { isLetterText } from './grid';
+import { currentProgress } from './level-progress';
+
+/** Delay before the tutorial moves the cursor under POT. */
+const TUTORIAL_CURSOR_DELAY_MS = 5;
+const TUTORIAL_SOLVED_BY = 12;
+const TUTORIAL_SHARE_STEP = 38;
+
+/** Whether the results on the page describe a solution. */
+export function isSolution(s: PageState): boolean {
+  return s.allCluesIncluded && s.notValid.length === 0 && s.orphanIndexes.length === 0 && s.isReqIn;
+}
+
+/** The answers of a clue as a set, built once per answer list. */
+const answerSets = new WeakMap<string[], Set<string>>();
+
+function answerSet(clue: ClueRecord): Set<string> {
+  let set = answerSets.get(clue.answers);
+  if (!set) {
+    set = new Set(clue.answers);
+    answerSets.set(clue.answers, set);
+  }
+  return set;
+}
+
+const isEmptyText = (text: string | undefined): boolean => text === undefined || text === '';
+
+/** Every word across and down, lone letters included, in row-major order of their first cells. */
+function readWords(cw: Grid, labels: number[][]): WordEntry[] {
+  const n = cw.length;
+  const words: WordEntry[] = [];
+  for (let r = 0; r < n; r++) {
+    const row = cw[r];
+    for (let c = 0; c < n; c++) {
+      const num = labels[r]?.[c] ?? -1;
+      const text = row[c];
+      if (num === -1 || !isLetterText(text)) continue;
+      const index = r * n + c;
+      const lone =
+        isEmptyText(row[c - 1]) && isEmptyText(row[c + 1]) && isEmptyText(cw[r - 1]?.[c]) && isEmptyText(cw[r + 1]?.[c]);
+      if (lone) words.push([text, [num, false], index, 0]);
+      if (!isLetterText(row[c - 1])) {
+        let word = text;
+        for (let k = c + 1; k < n && isLetterText(row[k]); k++) word += row[k];
+        if (word.length > 1) words.push([word, [num, false], index, 0]);
+      }
+      if (!isLetterText(cw[r - 1]?.[c])) {
+        let word = text;
+        for (let k = r + 1; k < n && isLetterText(cw[k][c]); k++) word += cw[k][c];
+        if (word.length > 1) words.push([word, [num, true], index, 0]);
+      }
+    }
+  }
+  return words;
+}
+
+function hasExactly(words: WordEntry[], texts: string[]): boolean {
+  return words.length === texts.length && texts.every((text) => words.some((w) => w[0] === text));
+}
+
+function tutorialWordGates(g: Game, words: WordEntry[]): void {
+  const step = g.s.userData.tutorial;
+  if (hasExactly(words, ['PIT'])) {
+    removeAllCluePops(g);
+    incTut(g, 3);
+    if (step === 1 || step === 2) incTut(g, 3, true);
+  }
+  if (hasExactly(words, ['PIT', 'POT'])) {
+    incTut(g, 6);
+    setTimeout(() => cell(g, 2, 0), TUTORIAL_CURSOR_DELAY_MS);
+  }
+  if (hasExactly(words, ['PIT'])) incTut(g, 8);
+  if (hasExactly(words, ['PIT', 'CUP'])) incTut(g, 10);
+}
+
+/** Matches every word against every clue; records discoveries and placements. Returns the unmatched words. */
+function matchWords(g: Game, words: WordEntry[]): WordEntry[] {
+  const unmatched: WordEntry[] = [];
+  const clues = g.s.clues;
+  for (const word of words) {
+    const text = word[0].toUpperCase();
+    let placed = false;
+    for (const clue of clues) {
+      if (!answerSet(clue).has(text)) continue;
+      if (!clue.found.includes(text)) {
+        clue.found.push(text);
+        clue.colors.push(0);
+        playSFX(g, SFX.found);
+      }
+      const placement: Placement = [word[1][0], word[1][1], word[2], text];
+      if (clue.inside) clue.inside.push(placement);
+      else clue.inside = [placement];
+      placed = true;
+    }
+    if (!placed) unmatched.push(word);
+  }
+  return unmatched;
+}
+
+/** Scratch space for the connection search, reused between evaluations. */
+let visited = new Uint8Array(49);
+let stack = new Int32Array(49);
+
+function visit(cw: Grid, n: number, r: number, c: number, top: number): number {
+  const i = r * n + c;
+  if (visited[i] || !isLetterText(cw[r][c])) return top;
+  visited[i] = 1;
+  stack[top] = i;
+  return top + 1;
+}
+
+/** Word numbers whose cells are not joined through letter cells to the cell numbered 1, ascending. */
+function findOrphans(cw: Grid, labels: number[][]): number[] {
+  const n = cw.length;
+  const size = n * n;
+  if (visited.length < size) {
+    visited = new Uint8Array(size);
+    stack = new Int32Array(size);
+  }
+  visited.fill(0, 0, size);
+  let top = 0;
+  for (let r = 0; r < n && top === 0; r++) {
+    for (let c = 0; c < n; c++) {
+      if (labels[r]?.[c] !== 1) continue;
+      top = visit(cw, n, r, c, 0);
+      break;
+    }
+  }
+  if (top === 0) return [];
+  while (top > 0) {
+    const i = stack[--top];
+    const r = Math.floor(i / n);
+    const c = i - r * n;
+    if (r + 1 < n) top = visit(cw, n, r + 1, c, top);
+    if (c + 1 < n) top = visit(cw, n, r, c + 1, top);
+    if (r > 0) top = visit(cw, n, r - 1, c, top);
+    if (c > 0) top = visit(cw, n, r, c - 1, top);
+  }
+  const orphans: number[] = [];
+  for (let r = 0; r < n; r++) {
+    const row = labels[r];
+    for (let c = 0; c < n; c++) {
+      const num = row?.[c] ?? -1;
+      if (num > 1 && !visited[r * n + c]) orphans.push(num);
+    }
+  }
+  return orphans;
+}
+
+/**
+ * Whether two cells ([row, column]) are joined through passable cells
+ * (values 0 or more): a depth-first search trying below, right, above, left.
+ */
+export function pathConnect(from: [number, number], to: [number, number], grid: number[][]): boolean {
+  const rows = grid.length;
+  const seen = grid.map((row) => row.map(() => false));
+  const pending: [number, number][] = [from];
+  while (pending.length > 0) {
+    const [r, c] = pending.pop() as [number, number];
+    if (r < 0 || c < 0 || r >= rows || c >= grid[r].length || seen[r][c] || grid[r][c] < 0) continue;
+    if (r === to[0] && c === to[1]) return true;
+    seen[r][c] = true;
+    pending.push([r, c - 1], [r - 1, c], [r, c + 1], [r + 1, c]);
+  }
+  return false;
+}
+
+/** True when the list is empty or some cell holds exactly one of its letters. */
+export function isIn(g: Game, letters: string[]): boolean {
+  if (letters.length === 0) return true;
+  for (const row of g.s.cw) for (const text of row) if (letters.includes(text)) return true;
+  return false;
+}
+
+function checkRequiredLetters(g: Game): void {
+  const s = g.s;
+  s.reqNeeded = [];
+  for (const entry of s.level.req) {
+    const letters = typeof entry === 'string' ? [entry] : entry;
+    if (!isIn(g, letters)) s.reqNeeded.push(letters.join('/'));
+  }
+  s.isReqIn = s.reqNeeded.length === 0;
+}
+
+function countUnused(cw: Grid): number {
+  let unused = 0;
+  for (const row of cw) for (const text of row) if (text === '' || text === '.') unused++;
+  return unused;
+}
+
+/** Evaluates the grid against the clues and the required letters; completes the level on a solution. */
+export function evalState(g: Game): void {
+  const s = g.s;
+  const wasSolution = isSolution(s);
+  s.extraWords = [];
+  const unused = countUnused(s.cw);
+  const words = readWords(s.cw, s.labels);
+
+  s.notValid = [];
+  s.anyClueIncluded = false;
+  for (const clue of s.clues) clue.inside = false;
+  let allIncluded = words.length > 0;
+
+  const tutorialRunning = s.userData.tutorial !== -1;
+  if (tutorialRunning) tutorialWordGates(g, words);
+
+  s.notValid = matchWords(g, words);
+
+  for (const clue of s.clues) {
+    if (clue.inside) s.anyClueIncluded = true;
+    else allIncluded = false;
+  }
+
+  s.orphanIndexes = s.animGoing ? [] : findOrphans(s.cw, s.labels);
+  s.isEmpty = unused === s.cw.length * s.cw.length;
+  checkRequiredLetters(g);
+
+  s.allCluesIncluded = allIncluded;
+  s.extraWords = s.notValid.slice().sort((a, b) => b[0].length - a[0].length);
+
+  assessHighliting(g);
+
+  if (isSolution(s)) {
+    levelWon(g, unused, wasSolution);
+    const step = s.userData.tutorial;
+    if (step !== -1 && step <= TUTORIAL_SOLVED_BY) incTut(g, TUTORIAL_SOLVED_BY, true);
+    return;
+  }
+  const progress = currentProgress(g);
+  if (progress) progress.won = false;
+  if (s.userData.tutorial === TUTORIAL_SHARE_STEP) s.userData.tutorial = TUTORIAL_SHARE_STEP - 1;
+}

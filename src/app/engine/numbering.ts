@@ -1,0 +1,60 @@
+import type { Game } from '../game';
+import type { Grid } from '../page-state';
+import { incTut } from '../progress/tutorial';
+import { checkSlots } from './completion';
+import { evalState } from './evaluate';
+import { isLetterText } from './grid';
+
+/** Tutorial step that waits for PIT alone in the bottom row of the 3 × 3 grid. */
+const TUTORIAL_MOVE_STEP = 9;
+
+function isPitInBottomRow(cw: Grid): boolean {
+  if (cw.length !== 3 || cw.some((row) => row.length !== 3)) return false;
+  const [top, middle, bottom] = cw;
+  return (
+    bottom[0] === 'P' &&
+    bottom[1] === 'I' &&
+    bottom[2] === 'T' &&
+    top.every((cell) => cell === '') &&
+    middle.every((cell) => cell === '')
+  );
+}
+
+/**
+ * Crossword numbering in place: every word start (across or down) and every
+ * lone letter gets the next number, everything else -1.
+ */
+export function numberGrid(cw: Grid, labels: number[][]): number[][] {
+  const n = cw.length;
+  const out = labels.length === n && labels.every((row) => row.length === n) ? labels : cw.map((row) => row.map(() => -1));
+  let counter = 1;
+  for (let r = 0; r < n; r++) {
+    const row = cw[r];
+    const above = cw[r - 1];
+    const below = cw[r + 1];
+    const labelRow = out[r];
+    for (let c = 0; c < n; c++) {
+      if (!isLetterText(row[c])) {
+        labelRow[c] = -1;
+        continue;
+      }
+      const left = isLetterText(row[c - 1]);
+      const right = isLetterText(row[c + 1]);
+      const up = isLetterText(above?.[c]);
+      const down = isLetterText(below?.[c]);
+      const startsAcross = !left && right;
+      const startsDown = !up && down;
+      const alone = !left && !right && !up && !down;
+      labelRow[c] = counter === 1 || startsAcross || startsDown || alone ? counter++ : -1;
+    }
+  }
+  return out;
+}
+
+/** Renumbers the grid, then evaluates it. Run after every change to the grid. */
+export function newUpdateLabels(g: Game): void {
+  if (g.s.userData.tutorial === TUTORIAL_MOVE_STEP && isPitInBottomRow(g.s.cw)) incTut(g, TUTORIAL_MOVE_STEP);
+  checkSlots(g);
+  g.s.labels = numberGrid(g.s.cw, g.s.labels);
+  evalState(g);
+}
