@@ -1,0 +1,283 @@
+import type { Game } from '../game';
+import type { Placement } from '../page-state';
+import { HAPTIC, haptic } from '../device/haptics';
+import { SFX, playSFX } from '../device/sound';
+import { BLOCK, landlocked } from '../engine/grid';
+import { newUpdateLabels } from '../engine/numbering';
+import { incTut } from '../progress/tutorial';
+import { cluePop, removeAllCluePops } from '../ui/clue-popovers';
+import { tutorialBetween } from './tutorial-gates';
+
+/** One capital letter, as the grid holds letters. */
+export const LETTER = /^[A-Z]$/;
+
+/** Where a word sits: a clue's `Placement`, or an unmatched word's [word number, runs down]. */
+export type WordRef = Placement | [number, boolean];
+
+const TUTORIAL_TURN_STEP = 5;
+const TUTORIAL_RETAP_STEP = 29;
+
+function side(g: Game): number {
+  return g.s.cw.length;
+}
+
+export function isLockedCell(g: Game, row: number, col: number): boolean {
+  return g.s.locked.includes(row * side(g) + col);
+}
+
+/** The cell text at a position along a line (a column when down, a row when across). */
+function alongLine(
+  g: Game,
+  row: number,
+  col: number,
+  down: boolean,
+  pos: number,
+): string | undefined {
+  return down ? g.s.cw[pos]?.[col] : g.s.cw[row]?.[pos];
+}
+
+/** A cell closed across runs down; then a cell closed down runs across. */
+export function autoDirection(g: Game): void {
+  const h = g.s.highlit;
+  if (landlocked(g, h[0], h[1], 0)) h[2] = true;
+  if (landlocked(g, h[0], h[1], 1)) h[2] = false;
+}
+
+/** The longest run of non-blocked cells through a cell along a direction, as [first, last] positions. */
+export function spanAt(g: Game, row: number, col: number, down: boolean): [number, number] {
+  const open = (pos: number) => {
+    const text = alongLine(g, row, col, down, pos);
+    return text !== undefined && text !== BLOCK;
+  };
+  let first = down ? row : col;
+  let last = first;
+  while (open(first - 1)) first--;
+  while (open(last + 1)) last++;
+  return [first, last];
+}
+
+/** A tap on a grid cell. */
+export function cell(g: Game, row: number, col: number): void {
+  removeAllCluePops(g);
+  if (isLockedCell(g, row, col)) return;
+  const h = g.s.highlit;
+  if (h[0] === row && h[1] === col) {
+    if (!landlocked(g, row, col)) {
+      incTut(g, TUTORIAL_RETAP_STEP);
+      flip(g);
+    }
+  } else {
+    h[0] = row;
+    h[1] = col;
+    autoDirection(g);
+  }
+  const span = spanAt(g, row, col, h[2]);
+  const [firstRow, firstCol] = h[2] ? [span[0], col] : [row, span[0]];
+  h[3] = span;
+  h[4] = g.s.labels[firstRow]?.[firstCol] ?? -1;
+  assessHighliting(g);
+}
+
+/** Turns the cursor's direction. */
+export function flip(g: Game): void {
+  if (tutorialBetween(g, 0, 3)) return;
+  playSFX(g, SFX.generic);
+  g.s.highlit[2] = !g.s.highlit[2];
+  incTut(g, TUTORIAL_TURN_STEP);
+}
+
+/**
+ * One raw step forward in the cursor's direction, wrapping to the next column
+ * (down) or row (across) and clamping at the last one. False when the tutorial
+ * forbids wrapping from the end of a row.
+ */
+function stepForward(g: Game): boolean {
+  const n = side(g);
+  const h = g.s.highlit;
+  if (h[2]) {
+    if (h[0] === n - 1) {
+      h[0] = 0;
+      h[1] += 1;
+    } else h[0] += 1;
+  } else if (h[1] === n - 1) {
+    if (tutorialBetween(g, 0, 3)) return false;
+    h[1] = 0;
+    h[0] += 1;
+  } else h[1] += 1;
+  h[0] = Math.min(h[0], n - 1);
+  h[1] = Math.min(h[1], n - 1);
+  return true;
+}
+
+/** Some cell from the cursor onward, up to a blocked square or the edge, holds no letter. */
+function runAheadHasRoom(g: Game): boolean {
+  const [row, col, down] = g.s.highlit;
+  for (let pos = down ? row : col; ; pos++) {
+    const text = alongLine(g, row, col, down, pos);
+    if (text === undefined || text === BLOCK) return false;
+    if (!LETTER.test(text)) return true;
+  }
+}
+
+/**
+ * The cursor one cell forward, past locked cells; with `skipFilled`, also past
+ * letters while the run ahead still has an empty cell. When the steps only
+ * circle through locked cells, the cursor stays where it was.
+ */
+export function next(g: Game, skipFilled = false): void {
+  const h = g.s.highlit;
+  const [startRow, startCol] = h;
+  const n = side(g);
+  let skip = skipFilled;
+  for (let steps = 0; steps <= 2 * n * n + 1; steps++) {
+    if (!stepForward(g)) return;
+    if (skip && LETTER.test(g.s.cw[h[0]][h[1]]) && runAheadHasRoom(g)) continue;
+    if (!isLockedCell(g, h[0], h[1])) return;
+    skip = false;
+  }
+  h[0] = startRow;
+  h[1] = startCol;
+}
+
+function stepBackward(g: Game): void {
+  const n = side(g);
+  const h = g.s.highlit;
+  if (h[2]) {
+    if (h[0] === 0) {
+      h[0] = n - 1;
+      h[1] -= 1;
+    } else h[0] -= 1;
+  } else if (h[1] === 0) {
+    h[1] = n - 1;
+    h[0] -= 1;
+  } else h[1] -= 1;
+  h[0] = Math.max(h[0], 0);
+  h[1] = Math.max(h[1], 0);
+}
+
+/**
+ * The cursor one cell backward, past locked cells. With `clearTarget` the cell
+ * reached is emptied; `deletedHere` tells that the cell left was just emptied.
+ * A locked top-left cell sends the cursor back to where it started.
+ */
+export function back(g: Game, clearTarget = false, deletedHere = false): void {
+  const h = g.s.highlit;
+  const [startRow, startCol] = h;
+  let erasedHere = deletedHere;
+  for (;;) {
+    stepBackward(g);
+    if (!isLockedCell(g, h[0], h[1])) break;
+    if (h[0] === 0 && h[1] === 0) {
+      h[0] = startRow;
+      h[1] = startCol;
+      newUpdateLabels(g);
+      return;
+    }
+    erasedHere = false;
+  }
+  let erased = false;
+  if (clearTarget && g.s.cw[h[0]][h[1]] !== '') {
+    g.s.cw[h[0]][h[1]] = '';
+    erased = true;
+  }
+  if (erased || erasedHere) {
+    playSFX(g, SFX.click);
+    haptic(g, HAPTIC.heavy);
+  } else {
+    playSFX(g, SFX.bubble);
+    haptic(g, HAPTIC.light);
+  }
+  newUpdateLabels(g);
+}
+
+/** The cell numbered `label`, first row first, first column first. */
+function labelledCell(g: Game, label: number): [number, number] | null {
+  for (let row = 0; row < g.s.labels.length; row++) {
+    const col = g.s.labels[row].indexOf(label);
+    if (col !== -1) return [row, col];
+  }
+  return null;
+}
+
+/**
+ * A tap on a clue (its first placement, or nothing, and its index) or on an
+ * unmatched word (its [word number, down] and index -1): moves the cursor to
+ * the word's first unlocked cell, or toggles the clue's popover when the clue
+ * is not on the grid.
+ */
+export function findIn(g: Game, place?: WordRef | false, index = 0): void {
+  if (index === -1) {
+    if (!g.s.showAllIssues) {
+      g.s.showAllIssues = true;
+      return;
+    }
+    index = 0;
+  }
+  if (!place) {
+    cluePop(g, index, true);
+    haptic(g, HAPTIC.light);
+    playSFX(g, SFX.pos);
+    return;
+  }
+  const start = labelledCell(g, place[0]);
+  if (!start) return;
+  const h = g.s.highlit;
+  const before = [h[0], h[1], h[2]].join();
+  [h[0], h[1], h[2]] = [start[0], start[1], place[1]];
+  for (let steps = 0; steps < side(g) && isLockedCell(g, h[0], h[1]); steps++) {
+    if (!stepForward(g)) break;
+  }
+  if ([h[0], h[1], h[2]].join() !== before) haptic(g, HAPTIC.light);
+  assessHighliting(g);
+}
+
+/** Grid indexes of the cursor's line from the span's first position up to, not including, its last. */
+function lineCells(g: Game): number[] {
+  const n = side(g);
+  const [row, col, down, span] = g.s.highlit;
+  const cells: number[] = [];
+  if (span.length !== 2) return cells;
+  for (let pos = span[0]; pos < span[1]; pos++) cells.push(down ? pos * n + col : row * n + pos);
+  return cells;
+}
+
+/** Rebuilds the word tints and the per-clue and per-word highlight levels. */
+export function assessHighliting(g: Game): void {
+  const s = g.s;
+  if (s.animGoing) return;
+  s.validCells = [];
+  s.invalidCells = [];
+  const [row, col, down] = s.highlit;
+  const cursor = row * side(g) + col;
+  const line = lineCells(g);
+  const levelOf = (start: number) => (start === cursor ? 2 : line.includes(start) ? 1 : 0);
+  for (const clue of s.clues) {
+    const first = clue.inside ? clue.inside[0] : undefined;
+    clue.highlit = first && first[1] === down ? levelOf(first[2]) : 0;
+    if (first) s.validCells.push(...cellsFromStart(g, first[1], first[2]));
+  }
+  for (const word of s.extraWords) {
+    const [text, [, wordDown], start] = word;
+    word[3] = wordDown !== down && text.length > 1 ? 0 : levelOf(start);
+    s.invalidCells.push(...cellsFromStart(g, wordDown, start));
+  }
+}
+
+/** The grid indexes a word starting at `start` tints, as the highlighting setting asks. */
+export function cellsFromStart(g: Game, down: boolean, start: number): number[] {
+  const mode = g.s.userData.settings.highlighting;
+  if (mode === '-1') return [];
+  if (mode === '0') return [start];
+  const n = side(g);
+  const cells = [start];
+  let row = Math.floor(start / n) + (down ? 1 : 0);
+  let col = (start % n) + (down ? 0 : 1);
+  while (row < n && col < n) {
+    const text = g.s.cw[row][col];
+    if (text === '' || text === BLOCK) break;
+    cells.push(row * n + col);
+    if (down) row++;
+    else col++;
+  }
+  return cells;
+}

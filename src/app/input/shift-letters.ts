@@ -1,0 +1,47 @@
+import type { Game } from '../game';
+import { CellType, copyGrid, getCellType } from '../engine/grid';
+import { newUpdateLabels } from '../engine/numbering';
+
+/** A shift of one cell at most in each direction: x the column, y the row. */
+export interface LetterDelta {
+  deltaX: number;
+  deltaY: number;
+}
+
+interface PlayerLetter {
+  x: number;
+  y: number;
+  text: string;
+}
+
+/** Every letter the player placed (not locked, not empty). */
+function playerLetters(g: Game): PlayerLetter[] {
+  const letters: PlayerLetter[] = [];
+  g.s.cw.forEach((row, y) =>
+    row.forEach((text, x) => {
+      if (getCellType(g, { x, y }) === CellType.Letter) letters.push({ x, y, text });
+    }),
+  );
+  return letters;
+}
+
+/** Every player letter would land inside the grid and off the locked cells. */
+export function canDragLettersByDelta(g: Game, { deltaX, deltaY }: LetterDelta): boolean {
+  return playerLetters(g).every(({ x, y }) => {
+    const type = getCellType(g, { x: x + deltaX, y: y + deltaY });
+    return type !== CellType.OutOfBounds && type !== CellType.Locked;
+  });
+}
+
+/** Shifts all player letters together; false (and no change) when they do not fit. */
+export function dragLettersByDelta(g: Game, delta: LetterDelta): boolean {
+  if (delta.deltaX === 0 && delta.deltaY === 0) return true;
+  if (!canDragLettersByDelta(g, delta)) return false;
+  const letters = playerLetters(g);
+  const grid = copyGrid(g.s.cw);
+  for (const { x, y } of letters) grid[y][x] = '';
+  for (const { x, y, text } of letters) grid[y + delta.deltaY][x + delta.deltaX] = text;
+  g.s.cw = grid;
+  newUpdateLabels(g);
+  return true;
+}

@@ -1,0 +1,112 @@
+import type { Game } from '../game';
+import type { Grid } from '../page-state';
+import { SFX, playSFX } from '../device/sound';
+import { BLOCK, copyGrid } from '../engine/grid';
+import { currentProgress } from '../engine/level-progress';
+import { newUpdateLabels } from '../engine/numbering';
+import { assessHighliting } from './cursor';
+
+/** Tick interval and lag of the level-opening transition. */
+export const OPENING_STEP_MS = 18;
+export const OPENING_LAG = 6;
+/** Tick interval and lag of a slot or stored-solution load. */
+export const SLOT_STEP_MS = 10;
+export const SLOT_LAG = 10;
+/** Delay before a transition asked for while another runs tries again. */
+export const TRANSITION_RETRY_MS = 200;
+
+/** A random order of 0..count-1 (Fisher–Yates over the platform's random source). */
+function shuffledIndexes(g: Game, count: number): number[] {
+  const order = Array.from({ length: count }, (_, i) => i);
+  for (let i = count - 1; i > 0; i--) {
+    const j = Math.floor(g.p.random.next() * (i + 1));
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return order;
+}
+
+/** Grows the shown grid with empty cells, or cuts it, to side k. */
+function resizeShownGrid(g: Game, k: number): void {
+  const cw = g.s.cw;
+  cw.length = Math.min(cw.length, k);
+  for (const row of cw) {
+    row.length = Math.min(row.length, k);
+    while (row.length < k) row.push('');
+  }
+  while (cw.length < k) cw.push(Array<string>(k).fill(''));
+}
+
+/** Shows the level's last completed result at once, or clears the completed display. */
+function restoreResultDisplay(g: Game): void {
+  const s = g.s;
+  const won = currentProgress(g)?.won;
+  if (won) {
+    s.points = won;
+    s.allCluesIncluded = true;
+    s.notValid = [];
+    s.extraWords = [];
+    s.orphanIndexes = [];
+    s.isReqIn = true;
+    s.reqNeeded = [];
+  } else {
+    s.allCluesIncluded = false;
+    s.wonLvl = false;
+  }
+}
+
+/**
+ * Replaces the shown grid by `target` cell by cell: in a random order each
+ * cell is blacked out and, `lag` ticks later, shows its final content. Keys,
+ * highlighting and saves pause while it runs (`animGoing`); a transition asked
+ * for meanwhile waits in 200 ms retries. At the end `done` (the post-load step)
+ * runs, or the grid is renumbered when there is none.
+ */
+export function animTrans(
+  g: Game,
+  target: Grid,
+  stepMs: number,
+  lag: number,
+  done?: () => void,
+): void {
+  const s = g.s;
+  s.validCells = [];
+  s.invalidCells = [];
+  if (s.animGoing) {
+    setTimeout(() => animTrans(g, target, stepMs, lag, done), TRANSITION_RETRY_MS);
+    return;
+  }
+  restoreResultDisplay(g);
+  s.animGoing = true;
+  const final = copyGrid(target);
+  const k = final.length;
+  const cells = k * k;
+  resizeShownGrid(g, k);
+  playSFX(g, SFX.load);
+  const order = shuffledIndexes(g, cells);
+  let blackout = -1;
+  let reveal = -1;
+  const timer = setInterval(() => {
+    if (reveal === cells - 1) {
+      clearInterval(timer);
+      s.animGoing = false;
+      if (done) done();
+      else newUpdateLabels(g);
+      assessHighliting(g);
+      return;
+    }
+    blackout++;
+    if (blackout < cells) {
+      const [row, col] = position(order[blackout], k);
+      s.cw[row][col] = s.cw[row][col] === BLOCK ? '' : BLOCK;
+    }
+    if (blackout >= lag) {
+      reveal++;
+      const [row, col] = position(order[reveal], k);
+      s.cw[row][col] = final[row][col];
+    }
+  }, stepMs);
+}
+
+function position(index: number, k: number): [number, number] {
+  return [Math.floor(index / k), index % k];
+}

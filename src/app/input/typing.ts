@@ -1,0 +1,238 @@
+import type { Game } from '../game';
+import { HAPTIC, haptic } from '../device/haptics';
+import { SFX, playSFX } from '../device/sound';
+import { BLOCK, CellType, copyGrid, getCellType } from '../engine/grid';
+import { currentProgress } from '../engine/level-progress';
+import { newUpdateLabels } from '../engine/numbering';
+import {
+  currentTutorialStep,
+  getStarted,
+  incTut,
+  isInformational,
+  tutorialRunning,
+} from '../progress/tutorial';
+import { writeStorage } from '../storage/save';
+import {
+  LETTER,
+  assessHighliting,
+  autoDirection,
+  back,
+  cell,
+  flip,
+  isLockedCell,
+  next,
+} from './cursor';
+import { dragLettersByDelta } from './shift-letters';
+import { clearCW } from './transforms';
+import { tutorialAt, tutorialBetween } from './tutorial-gates';
+
+/** On-screen keys: delete, and turn the direction. */
+export const DELETE_KEY = '⌫';
+export const TURN_KEY = '↺';
+
+export interface KeyModifiers {
+  shift?: boolean;
+  meta?: boolean;
+  ctrl?: boolean;
+}
+
+/** The parts of a key-down event the game reads. */
+export interface KeyDownEvent {
+  key: string;
+  shiftKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+  preventDefault?(): void;
+}
+
+/** Arrow keys as [row delta, column delta]. */
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowUp: [-1, 0],
+  ArrowDown: [1, 0],
+  ArrowLeft: [0, -1],
+  ArrowRight: [0, 1],
+};
+
+/** Keys whose browser default (scrolling, navigation) gives way to the grid's use of them. */
+const GRID_KEYS = new Set([' ', 'Backspace', ...Object.keys(ARROWS)]);
+
+/** Tutorial steps during which no key acts. */
+const KEYLESS_TUTORIAL_STEPS = [13, 15, 16, 19, 20, 23];
+/** Tutorial step at which the physical keyboard is not listened to at all. */
+const DEAF_TUTORIAL_STEP = 13;
+/** Tutorial step at which keys act only in column 0. */
+const FIRST_COLUMN_TUTORIAL_STEP = 10;
+/** Tutorial step that teaches turning: Backspace and letters are refused. */
+const TURN_TUTORIAL_STEP = 5;
+/** Tutorial step that a Backspace moves on. */
+const BACKSPACE_TUTORIAL_STEP = 33;
+/** Tutorial step at which inserting an answer starts from the top-left cell of the initial grid. */
+const INSERT_TUTORIAL_STEP = 3;
+
+/** A key-down of the page: drops modifier combinations (browser shortcuts), then hands the key on. */
+export function handleKeyboardEvent(g: Game, ev: KeyDownEvent): void {
+  if (tutorialAt(g, DEAF_TUTORIAL_STEP)) return;
+  if (ev.ctrlKey || ev.metaKey || ev.altKey) return;
+  if (ev.key === 'Tab') ev.preventDefault?.();
+  const taken = keyStroke(g, ev.key, { shift: ev.shiftKey, meta: ev.metaKey, ctrl: ev.ctrlKey });
+  if (taken && GRID_KEYS.has(ev.key)) ev.preventDefault?.();
+}
+
+function keyDropped(g: Game, key: string): boolean {
+  const s = g.s;
+  return (
+    key === BLOCK ||
+    s.animGoing ||
+    s.opening ||
+    s.alert ||
+    s.noteFocus ||
+    tutorialAt(g, ...KEYLESS_TUTORIAL_STEPS) ||
+    (tutorialAt(g, FIRST_COLUMN_TUTORIAL_STEP) && s.highlit[1] !== 0)
+  );
+}
+
+/**
+ * One key of input, physical or on-screen. Returns false when the key was
+ * dropped (a transition, the opening screen, a dialog or the notes field has it).
+ */
+export function keyStroke(g: Game, key: string, modifiers: KeyModifiers = {}): boolean {
+  const s = g.s;
+  if (s.opening && key === 'Enter') getStarted(g);
+  if (keyDropped(g, key)) return false;
+  if (tutorialRunning(g) && isInformational(currentTutorialStep(g) ?? undefined)) {
+    if (key === 'Enter') {
+      incTut(g);
+      playSFX(g, SFX.pos);
+    }
+    return true;
+  }
+  if (key === 'Escape') s.dragEntireTable = false;
+  const delta = ARROWS[key];
+  if (delta) arrowKey(g, delta);
+  s.wonLvl = false;
+  if (key === TURN_KEY) {
+    flip(g);
+    haptic(g, HAPTIC.light);
+    return true;
+  }
+  const name = (key === DELETE_KEY ? 'backspace' : key).toUpperCase();
+  if (cursorOnGrid(g) && !editKey(g, name, modifiers.shift ?? false)) return true;
+  copyGridIntoProgress(g);
+  assessHighliting(g);
+  writeStorage(g);
+  return true;
+}
+
+function cursorOnGrid(g: Game): boolean {
+  const [row, col] = g.s.highlit;
+  const n = g.s.cw.length;
+  return row >= 0 && col >= 0 && row < n && col < n;
+}
+
+function arrowKey(g: Game, [dRow, dCol]: readonly [number, number]): void {
+  if (g.s.dragEntireTable) {
+    if (!dragLettersByDelta(g, { deltaX: dCol, deltaY: dRow })) playSFX(g, SFX.neg);
+  } else {
+    const h = g.s.highlit;
+    const target = { x: h[1] + dCol, y: h[0] + dRow };
+    const type = getCellType(g, target);
+    if (type === CellType.OutOfBounds || type === CellType.Locked) playSFX(g, SFX.neg);
+    else if (!tutorialBetween(g, 0, 4)) {
+      h[0] = target.y;
+      h[1] = target.x;
+      playSFX(g, SFX.bubble);
+    }
+  }
+  autoDirection(g);
+}
+
+/** The edit a key makes at the cursor. False when the key ends without the closing save. */
+function editKey(g: Game, name: string, shift: boolean): boolean {
+  switch (name) {
+    case 'BACKSPACE':
+      if (tutorialAt(g, TURN_TUTORIAL_STEP)) return false;
+      if (shift) {
+        clearCW(g);
+        return false;
+      }
+      backspace(g);
+      return true;
+    case 'TAB':
+    case ' ':
+      next(g);
+      return true;
+    case 'ENTER':
+      if (!tutorialBetween(g, 0, 4)) flip(g);
+      return true;
+    default:
+      return LETTER.test(name) ? typeLetter(g, name) : true;
+  }
+}
+
+/** Empties the cursor cell and steps back; on an empty cell, steps back and empties the cell reached. */
+function backspace(g: Game): void {
+  const [row, col] = g.s.highlit;
+  const empty = isLockedCell(g, row, col) || g.s.cw[row][col] === '';
+  if (!empty) g.s.cw[row][col] = '';
+  back(g, empty, !empty);
+  incTut(g, BACKSPACE_TUTORIAL_STEP);
+}
+
+function typeLetter(g: Game, letter: string): boolean {
+  const h = g.s.highlit;
+  if (g.s.cw[h[0]][h[1]] === BLOCK || isLockedCell(g, h[0], h[1])) next(g);
+  if ((tutorialBetween(g, 0, 3) && letter === 'G') || tutorialAt(g, TURN_TUTORIAL_STEP))
+    return false;
+  if (isLockedCell(g, h[0], h[1])) return true;
+  haptic(g, HAPTIC.light);
+  playSFX(g, SFX.key);
+  g.s.cw[h[0]][h[1]] = letter;
+  newUpdateLabels(g);
+  next(g, true);
+  return true;
+}
+
+/** The grid, as the player left it, into the open level's progress record. */
+function copyGridIntoProgress(g: Game): void {
+  const record = currentProgress(g);
+  if (record) record.cw = copyGrid(g.s.cw);
+}
+
+/** A cell's content in the level's initial grid. */
+function initialContent(g: Game, row: number, col: number): string {
+  return currentProgress(g)?.origCW?.[row]?.[col] ?? '';
+}
+
+/**
+ * Writes a whole answer on the cursor's line from the cursor (moved back so
+ * it fits), keeping blocked and locked cells; the rest of the line returns to
+ * its initial content.
+ */
+export function insert(g: Game, word: string): void {
+  const s = g.s;
+  if (tutorialAt(g, INSERT_TUTORIAL_STEP)) {
+    cell(g, 0, 0);
+    const initial = currentProgress(g)?.origCW;
+    if (initial) s.cw = copyGrid(initial);
+  }
+  const [row, col, down, span] = s.highlit;
+  const n = s.cw.length;
+  const room = span.length === 2 ? span[1] - span[0] + 1 : n;
+  if (word.length > room) {
+    playSFX(g, SFX.neg);
+    haptic(g, HAPTIC.light);
+    return;
+  }
+  const start = Math.min(down ? row : col, n - word.length);
+  for (let pos = 0; pos < n; pos++) {
+    const [r, c] = down ? [pos, col] : [row, pos];
+    const letter = word[pos - start];
+    const keeps = s.cw[r][c] === BLOCK || isLockedCell(g, r, c);
+    s.cw[r][c] = letter !== undefined && !keeps ? letter : initialContent(g, r, c);
+  }
+  playSFX(g, SFX.scribble);
+  haptic(g, HAPTIC.heavy);
+  newUpdateLabels(g);
+  writeStorage(g);
+}
