@@ -25,15 +25,15 @@ function shuffledIndexes(g: Game, count: number): number[] {
   return order;
 }
 
-/** Grows the shown grid with empty cells, or cuts it, to side k. */
-function resizeShownGrid(g: Game, k: number): void {
-  const cw = g.s.cw;
-  cw.length = Math.min(cw.length, k);
+/** The shown grid, as a fresh copy grown with empty cells or cut to side k. */
+function resizedShownGrid(g: Game, k: number): Grid {
+  const cw = copyGrid(g.s.cw.slice(0, k));
   for (const row of cw) {
     row.length = Math.min(row.length, k);
     while (row.length < k) row.push('');
   }
   while (cw.length < k) cw.push(Array<string>(k).fill(''));
+  return cw;
 }
 
 /** Shows the level's last completed result at once, or clears the completed display. */
@@ -80,7 +80,7 @@ export function animTrans(
   const final = copyGrid(target);
   const k = final.length;
   const cells = k * k;
-  resizeShownGrid(g, k);
+  s.cw = resizedShownGrid(g, k);
   playSFX(g, SFX.load);
   const order = shuffledIndexes(g, cells);
   let blackout = -1;
