@@ -1,0 +1,24 @@
+import { playSFX, SFX } from '../device/sound';
+import type { Game } from '../game';
+
+export const TITLE_ROTATION_MS = 4000;
+export const TITLE_CHANGE_DELAY_MS = 300;
+/** `revolveOpening` cycles 1 → 2 → 0 → 1 … */
+const OPENING_VARIANTS = 3;
+
+/** Rotates the opening screen's title while it shows; stops at the first tick after it closed. */
+export function startOpeningTitleRotation(g: Game): void {
+  const timer = setInterval(() => {
+    if (!g.s.opening) {
+      clearInterval(timer);
+      return;
+    }
+    setTimeout(() => advanceOpeningTitle(g), TITLE_CHANGE_DELAY_MS);
+  }, TITLE_ROTATION_MS);
+}
+
+function advanceOpeningTitle(g: Game): void {
+  g.s.revolveOpening = (g.s.revolveOpening + 1) % OPENING_VARIANTS;
+  g.s.revolveTitle += 1;
+  playSFX(g, SFX.pos);
+}

@@ -1,0 +1,36 @@
+import { haptic, HAPTIC } from '../device/haptics';
+import type { Game } from '../game';
+import { haltStorage } from './save';
+
+export const RESET_ALERT = {
+  header: 'Reset Progress?',
+  subHeader: 'Are you sure you wish to delete all progress and earned stars? This cannot be undone.',
+  buttons: [
+    { text: 'Cancel', role: 'cancel' },
+    { text: 'YES', role: 'confirm' },
+  ],
+} as const;
+
+/** Asks before deleting all progress; on "YES" empties the store and restarts the app. */
+export async function resetStorage(g: Game): Promise<void> {
+  haptic(g, HAPTIC.heavy);
+  const { role } = await g.p.alerts.show({
+    header: RESET_ALERT.header,
+    subHeader: RESET_ALERT.subHeader,
+    buttons: RESET_ALERT.buttons.map((button) => ({ ...button })),
+  });
+  if (role !== 'confirm') return;
+  haptic(g, HAPTIC.heavy);
+  haltStorage(g);
+  try {
+    await g.p.store.clear();
+  } catch (error) {
+    g.p.log.error('reset failed: the store could not be cleared', error);
+  }
+  refreshApp(g);
+}
+
+/** Restarts the app from its start page with a fresh page. */
+export function refreshApp(g: Game): void {
+  g.p.shell.reload();
+}

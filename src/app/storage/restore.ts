@@ -1,0 +1,89 @@
+import type { GameData } from '../content/content-types';
+import type { Game } from '../game';
+import type { LevelRef } from '../page-state';
+import { monthKeyOf, parseDayKey } from '../progress/date-keys';
+import { STORAGE_KEYS, type StorageKey } from './defaults';
+import {
+  decodeStored,
+  sanitizeBoolean,
+  sanitizeLevelRef,
+  sanitizeUserData,
+  type ProblemReporter,
+} from './sanitize';
+
+export interface RestoredState {
+  /** No key yielded a usable value. */
+  firstRun: boolean;
+  /** A stored `level` was restored and still names a puzzle of the content. */
+  levelRestored: boolean;
+}
+
+/**
+ * Reads the four keys in order; each usable value replaces its page field.
+ * Values of the wrong shape are repaired or ignored and the problem is logged.
+ */
+export async function readStoredState(g: Game): Promise<RestoredState> {
+  const problem: ProblemReporter = (text) => g.p.log.error(`stored state: ${text}`);
+  const restored = new Set<StorageKey>();
+  for (const key of STORAGE_KEYS) {
+    const value = decodeStored(await readKey(g, key), key, problem);
+    if (value === null || value === undefined) continue;
+    if (restoreKey(g, key, value, problem)) restored.add(key);
+  }
+  return { firstRun: restored.size === 0, levelRestored: restored.has('level') };
+}
+
+async function readKey(g: Game, key: StorageKey): Promise<unknown> {
+  try {
+    return await g.p.store.get(key);
+  } catch (error) {
+    g.p.log.error(`stored state: could not read ${key}`, error);
+    return null;
+  }
+}
+
+function restoreKey(g: Game, key: StorageKey, value: unknown, problem: ProblemReporter): boolean {
+  switch (key) {
+    case 'dailyPuzzle':
+    case 'fullscreenState': {
+      const flag = sanitizeBoolean(value, key, problem);
+      if (flag !== null) g.s[key] = flag;
+      return flag !== null;
+    }
+    case 'level': {
+      const level = sanitizeLevelRef(value, problem);
+      if (level && !puzzleExists(g.s.gameData, level)) {
+        problem(`level: "${level.pack}" level "${level.lvl}" is no longer in the content`);
+        return false;
+      }
+      if (level) g.s.level = level;
+      return level !== null;
+    }
+    case 'userData': {
+      const userData = sanitizeUserData(value, g.p.shell.android, problem);
+      if (userData) g.s.userData = userData;
+      return userData !== null;
+    }
+  }
+}
+
+/** The puzzle a stored reference names is still in the content (pack level, archive or daily day). */
+export function puzzleExists(data: GameData, level: LevelRef): boolean {
+  if (level.date) return Object.hasOwn(data.monthly[level.pack] ?? {}, level.lvl) || dailyExists(data, level);
+  const pack = Object.hasOwn(data.packs, level.pack) ? data.packs[level.pack] : undefined;
+  const position = Number(level.lvl);
+  return (
+    pack !== undefined &&
+    String(position) === level.lvl &&
+    Number.isInteger(position) &&
+    position >= 1 &&
+    position <= pack.data.length
+  );
+}
+
+function dailyExists(data: GameData, level: LevelRef): boolean {
+  return Object.keys(data.daily).some((key) => {
+    const day = parseDayKey(key);
+    return day !== null && String(day.day) === level.lvl && monthKeyOf(day.year, day.month) === level.pack;
+  });
+}

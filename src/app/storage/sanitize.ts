@@ -1,0 +1,362 @@
+import type {
+  ClueRecord,
+  Grid,
+  LevelProgress,
+  LevelRef,
+  PackProgress,
+  Settings,
+  Streaks,
+  UserData,
+} from '../page-state';
+import { DEFAULT_UNLOCKED_PACKS, defaultUserData } from './defaults';
+
+/**
+ * Checks of stored values read back at start-up. Each returns the value
+ * repaired field by field from the defaults, or null when nothing of it is
+ * usable; every repair is reported through `problem`.
+ */
+export type ProblemReporter = (problem: string) => void;
+
+type Plain = Record<string, unknown>;
+
+const THEME_PREFS: readonly string[] = ['light', 'dark', 'sys'];
+const LAST_TUTORIAL_STEP = 41;
+const LEVEL_PROGRESS_FIELDS: readonly string[] = [
+  'minMax', 'cw', 'slots', 'stars', 'notes', 'origCW', 'clues', 'highlit', 'won',
+];
+
+export function isPlainObject(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isStringList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(isString);
+
+/** Older stores or other drivers may hand back JSON text instead of the value. */
+export function decodeStored(value: unknown, key: string, problem: ProblemReporter): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    problem(`${key}: stored text is not JSON`);
+    return null;
+  }
+}
+
+export function sanitizeBoolean(value: unknown, key: string, problem: ProblemReporter): boolean | null {
+  if (isBoolean(value)) return value;
+  problem(`${key}: expected true or false, got ${describe(value)}`);
+  return null;
+}
+
+/** The stored player record, or null when it is not a record at all. */
+export function sanitizeUserData(
+  value: unknown,
+  android: boolean,
+  problem: ProblemReporter,
+): UserData | null {
+  if (!isPlainObject(value)) {
+    problem(`userData: expected a record, got ${describe(value)}`);
+    return null;
+  }
+  const defaults = defaultUserData(android);
+  const field = <T>(name: keyof UserData, valid: (v: unknown) => v is T, fallback: T): T =>
+    pick(value, name, valid, fallback, 'userData', problem);
+
+  const data: UserData = {
+    tipIndex: field('tipIndex', isCount, defaults.tipIndex),
+    puzzlesLoaded: field('puzzlesLoaded', isCount, defaults.puzzlesLoaded),
+    settings: sanitizeSettings(value['settings'], defaults.settings, problem),
+    tutorial: field('tutorial', isTutorialStep, defaults.tutorial),
+    skips: sanitizeSkips(value['skips'], problem),
+    lvls: sanitizeLevels(value['lvls'], problem),
+    hints: field('hints', isCount, defaults.hints),
+    stars: field('stars', isCount, defaults.stars),
+    review: field('review', isReview, defaults.review),
+    newsletterSigned: field('newsletterSigned', isBoolean, defaults.newsletterSigned),
+    earned: field('earned', isCount, defaults.earned),
+    dat: sanitizePackProgressMap(value['dat'], problem),
+    streaks: sanitizeStreaks(value['streaks'], defaults.streaks, problem),
+  };
+  if ('recomp' in value) {
+    if (typeof value['recomp'] === 'number' && Number.isFinite(value['recomp'])) data.recomp = value['recomp'];
+    else problem(`userData.recomp: dropped ${describe(value['recomp'])}`);
+  }
+  return { ...data, ...extraFields(value, [...Object.keys(defaults), 'recomp']) };
+}
+
+/** The stored level reference, shape-checked only (whether it still exists is decided against content). */
+export function sanitizeLevelRef(value: unknown, problem: ProblemReporter): LevelRef | null {
+  if (!isPlainObject(value)) {
+    problem(`level: expected a record, got ${describe(value)}`);
+    return null;
+  }
+  const lvl = isInteger(value['lvl']) ? String(value['lvl']) : value['lvl'];
+  if (!isBoolean(value['date']) || !isString(value['pack']) || !isString(lvl) || !value['pack'] || !lvl) {
+    problem(`level: no usable date flag, pack and level key in ${describe(value)}`);
+    return null;
+  }
+  return {
+    date: value['date'],
+    pack: value['pack'],
+    lvl,
+    select: isStringList(value['select']) ? value['select'] : [],
+    meta: Array.isArray(value['meta']) ? (value['meta'] as LevelRef['meta']) : [],
+    req: Array.isArray(value['req']) ? (value['req'] as LevelRef['req']) : [],
+  };
+}
+
+function sanitizeSettings(value: unknown, defaults: Settings, problem: ProblemReporter): Settings {
+  if (!isPlainObject(value)) {
+    if (value !== undefined) problem(`userData.settings: expected a record, got ${describe(value)}`);
+    return { ...defaults };
+  }
+  const field = <T>(name: keyof Settings, valid: (v: unknown) => v is T): T =>
+    pick(value, name, valid, defaults[name] as T, 'userData.settings', problem, name !== 'haptic');
+  const settings: Settings = {
+    themePref: field('themePref', isThemePref),
+    color: field('color', isString),
+    mute: field('mute', isBoolean),
+    highlighting: field('highlighting', isString),
+    haptic: field('haptic', isBoolean),
+    tips: field('tips', isBoolean),
+  };
+  return { ...settings, ...extraFields(value, Object.keys(defaults)) };
+}
+
+function sanitizeSkips(value: unknown, problem: ProblemReporter): string[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    problem(`userData.skips: expected a list, got ${describe(value)}`);
+    return [];
+  }
+  const skips = value.filter(isString);
+  if (skips.length !== value.length) problem('userData.skips: dropped entries that are not texts');
+  return skips;
+}
+
+function sanitizeStreaks(value: unknown, defaults: Streaks, problem: ProblemReporter): Streaks {
+  if (!isPlainObject(value)) {
+    if (value !== undefined) problem(`userData.streaks: expected a record, got ${describe(value)}`);
+    return structuredClone(defaults);
+  }
+  const next = value['next'];
+  const nextValid = Array.isArray(next) && next.length === 2 && next.every(isCount);
+  if (!nextValid) problem(`userData.streaks.next: reset from ${describe(next)}`);
+  return {
+    daily: pick(value, 'daily', isCount, defaults.daily, 'userData.streaks', problem),
+    best: pick(value, 'best', isCount, defaults.best, 'userData.streaks', problem),
+    next: nextValid ? [next[0], next[1]] : [...defaults.next],
+  };
+}
+
+function sanitizePackProgressMap(value: unknown, problem: ProblemReporter): Record<string, PackProgress> {
+  const dat: Record<string, PackProgress> = {};
+  if (isPlainObject(value)) {
+    for (const [pack, record] of Object.entries(value)) {
+      const progress = sanitizePackProgress(record, `userData.dat["${pack}"]`, problem);
+      if (progress) dat[pack] = progress;
+    }
+  } else if (value !== undefined) {
+    problem(`userData.dat: expected a record, got ${describe(value)}`);
+  }
+  for (const pack of DEFAULT_UNLOCKED_PACKS) {
+    if (!dat[pack]) {
+      problem(`userData.dat: restored the always-unlocked pack "${pack}"`);
+      dat[pack] = { completed: 0, unlocked: true, stars: 0 };
+    }
+  }
+  return dat;
+}
+
+function sanitizePackProgress(value: unknown, path: string, problem: ProblemReporter): PackProgress | null {
+  if (!isPlainObject(value)) {
+    problem(`${path}: dropped ${describe(value)}`);
+    return null;
+  }
+  const progress: PackProgress = {
+    completed: pick(value, 'completed', isCount, 0, path, problem),
+    unlocked: pick(value, 'unlocked', isBoolean, true, path, problem),
+    stars: pick(value, 'stars', isCount, 0, path, problem),
+  };
+  if ('last' in value) {
+    if (isCount(value['last'])) progress.last = value['last'];
+    else problem(`${path}.last: dropped ${describe(value['last'])}`);
+  }
+  return progress;
+}
+
+function sanitizeLevels(value: unknown, problem: ProblemReporter): UserData['lvls'] {
+  const lvls: UserData['lvls'] = {};
+  if (!isPlainObject(value)) {
+    if (value !== undefined) problem(`userData.lvls: expected a record, got ${describe(value)}`);
+    return lvls;
+  }
+  for (const [pack, levels] of Object.entries(value)) {
+    if (!isPlainObject(levels)) {
+      problem(`userData.lvls["${pack}"]: dropped ${describe(levels)}`);
+      continue;
+    }
+    lvls[pack] = {};
+    for (const [key, record] of Object.entries(levels)) {
+      const progress = sanitizeLevelProgress(record, `userData.lvls["${pack}"]["${key}"]`, problem);
+      if (progress) lvls[pack][key] = progress;
+    }
+  }
+  return lvls;
+}
+
+/** One level's progress; broken fields fall back to a fresh record's values or are left out. */
+export function sanitizeLevelProgress(
+  value: unknown,
+  path: string,
+  problem: ProblemReporter,
+): LevelProgress | null {
+  if (!isPlainObject(value)) {
+    problem(`${path}: dropped ${describe(value)}`);
+    return null;
+  }
+  const progress: LevelProgress = {
+    minMax: pick(value, 'minMax', isMinMax, [[null, null], [null, null]], path, problem),
+    cw: pick(value, 'cw', isGridOrNull, null, path, problem),
+    slots: pick(value, 'slots', isSlots, [false, false, false], path, problem),
+    stars: pick(value, 'stars', isStars, [false, false, false], path, problem),
+    notes: pick(value, 'notes', isString, '', path, problem),
+  };
+  optional(value, progress, 'origCW', isGrid, path, problem);
+  optional(value, progress, 'clues', isClueList, path, problem);
+  optional(value, progress, 'highlit', isHighlit, path, problem);
+  optional(value, progress, 'won', isWon, path, problem);
+  return { ...progress, ...extraFields(value, LEVEL_PROGRESS_FIELDS) };
+}
+
+function pick<T>(
+  record: Plain,
+  name: string,
+  valid: (v: unknown) => v is T,
+  fallback: T,
+  path: string,
+  problem: ProblemReporter,
+  reportMissing = true,
+): T {
+  const value = record[name];
+  if (valid(value)) return value;
+  if (value !== undefined || reportMissing) {
+    problem(`${path}.${name}: ${value === undefined ? 'missing' : `replaced ${describe(value)}`}, using the default`);
+  }
+  return structuredClone(fallback);
+}
+
+function optional<K extends keyof LevelProgress>(
+  record: Plain,
+  target: LevelProgress,
+  name: K,
+  valid: (v: unknown) => v is LevelProgress[K],
+  path: string,
+  problem: ProblemReporter,
+): void {
+  if (!(name in record)) return;
+  const value = record[name];
+  if (valid(value)) target[name] = value;
+  else problem(`${path}.${name}: dropped ${describe(value)}`);
+}
+
+/** Fields this version does not know, kept so that nothing stored is lost. */
+function extraFields(record: Plain, known: readonly string[]): Plain {
+  const extra: Plain = {};
+  for (const [name, value] of Object.entries(record)) if (!known.includes(name)) extra[name] = value;
+  return extra;
+}
+
+function isCount(value: unknown): value is number {
+  return isInteger(value) && value >= 0;
+}
+
+function isReview(value: unknown): value is number {
+  return isInteger(value) && value >= -1;
+}
+
+function isTutorialStep(value: unknown): value is number {
+  return isInteger(value) && value >= -1 && value <= LAST_TUTORIAL_STEP;
+}
+
+function isThemePref(value: unknown): value is Settings['themePref'] {
+  return isString(value) && THEME_PREFS.includes(value);
+}
+
+export function isGrid(value: unknown): value is Grid {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((row) => Array.isArray(row) && row.length === value.length && row.every(isString))
+  );
+}
+
+function isGridOrNull(value: unknown): value is Grid | null {
+  return value === null || isGrid(value);
+}
+
+function isMinMax(value: unknown): value is LevelProgress['minMax'] {
+  const isPair = (pair: unknown) =>
+    Array.isArray(pair) &&
+    pair.length === 2 &&
+    (pair[0] === null || typeof pair[0] === 'number') &&
+    isGridOrNull(pair[1]);
+  return Array.isArray(value) && value.length === 2 && value.every(isPair);
+}
+
+function isSlots(value: unknown): value is LevelProgress['slots'] {
+  return Array.isArray(value) && value.length === 3 && value.every((slot) => slot === false || isGrid(slot));
+}
+
+function isStars(value: unknown): value is LevelProgress['stars'] {
+  return Array.isArray(value) && value.length === 3 && value.every(isBoolean);
+}
+
+function isHighlit(value: unknown): value is NonNullable<LevelProgress['highlit']> {
+  if (!Array.isArray(value) || value.length !== 5) return false;
+  const [row, col, down, span, word] = value;
+  return (
+    isInteger(row) &&
+    isInteger(col) &&
+    isBoolean(down) &&
+    Array.isArray(span) &&
+    span.length === 2 &&
+    span.every(isInteger) &&
+    isInteger(word)
+  );
+}
+
+function isWon(value: unknown): value is NonNullable<LevelProgress['won']> {
+  return value === false || (Array.isArray(value) && value.length === 4);
+}
+
+function isClueList(value: unknown): value is ClueRecord[] {
+  return Array.isArray(value) && value.every(isClueRecord);
+}
+
+function isClueRecord(value: unknown): value is ClueRecord {
+  if (!isPlainObject(value)) return false;
+  const invalid = value['invalid'];
+  return (
+    isString(value['prompt']) &&
+    isStringList(value['answers']) &&
+    isStringList(value['found']) &&
+    Array.isArray(value['colors']) &&
+    value['colors'].every(isInteger) &&
+    isInteger(value['hintsUsed']) &&
+    (invalid === false || isStringList(invalid))
+  );
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'a record';
+  const text = JSON.stringify(value) ?? String(value);
+  return `${typeof value} ${text.length > 40 ? `${text.slice(0, 40)}…` : text}`;
+}

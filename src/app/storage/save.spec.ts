@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGame, type FakeGame } from '../testing/fake-game';
+import { FIXTURE_SOLUTIONS } from '../testing/fixture-content';
+import type { LevelProgress } from '../page-state';
+import { STORAGE_KEYS } from './defaults';
+import { _writeStorage, flushStorage, haltStorage, writeStorage } from './save';
+
+function freshRecord(): LevelProgress {
+  return { minMax: [[null, null], [null, null]], cw: null, slots: [false, false, false], stars: [false, false, false], notes: '' };
+}
+
+/** A game past the opening screen with the Tutorial's first level open. */
+async function playingGame(): Promise<FakeGame> {
+  const g = fakeGame();
+  await g.p.store.create();
+  g.s.opening = false;
+  g.s.level = { date: false, pack: 'Tutorial', lvl: '1', select: ['1', '2'], meta: [0, 2, 4, 0, 0, 0], req: [] };
+  g.s.userData.lvls = { Tutorial: { '1': freshRecord() } };
+  g.s.cw = structuredClone(FIXTURE_SOLUTIONS.cupPotPit);
+  g.s.clues = [
+    { prompt: 'Drinking vessel', answers: ['CUP', 'MUG'], found: ['CUP'], colors: [0], hintsUsed: 0, invalid: [], highlit: 0 },
+  ];
+  g.s.highlit = [2, 1, false, [6, 8], 3];
+  g.s.noteArea = 'try MUG';
+  return g;
+}
+
+/** The player record as stored (it is kept as JSON text). */
+function storedUserData(g: FakeGame) {
+  return JSON.parse(g.p.store.peek('userData') as string) as { hints: number; stars: number; lvls: Record<string, Record<string, LevelProgress>> };
+}
+
+/** Lets the store's promise chain settle under fake timers. */
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('writeStorage throttle', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('ten calls within 100 ms store once at once and once at the end of the window', async () => {
+    const g = await playingGame();
+    for (let i = 0; i < 10; i++) {
+      g.s.userData.hints = i;
+      writeStorage(g);
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    expect(storedUserData(g).hints).toBe(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS, ...STORAGE_KEYS]);
+    expect(storedUserData(g).hints).toBe(9);
+  });
+
+  it('a single call runs once; a call after a quiet window runs at once again', async () => {
+    const g = await playingGame();
+    writeStorage(g);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(g.p.store.writes.length).toBe(4);
+    writeStorage(g);
+    await settle();
+    expect(g.p.store.writes.length).toBe(8);
+  });
+
+  it('keeps one throttle per game', async () => {
+    const a = await playingGame();
+    const b = await playingGame();
+    writeStorage(a);
+    writeStorage(b);
+    await settle();
+    expect(a.p.store.writes.length).toBe(4);
+    expect(b.p.store.writes.length).toBe(4);
+  });
+
+  it('flush runs the pending trailing save at once, so a change before page hide is kept', async () => {
+    const g = await playingGame();
+    writeStorage(g);
+    g.s.userData.stars = 42;
+    writeStorage(g);
+    await settle();
+    flushStorage(g);
+    await settle();
+    expect(storedUserData(g).stars).toBe(42);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(g.p.store.writes.length).toBe(8);
+  });
+
+  it('flush with nothing pending writes nothing', async () => {
+    const g = await playingGame();
+    flushStorage(g);
+    writeStorage(g);
+    await vi.advanceTimersByTimeAsync(1000);
+    flushStorage(g);
+    await settle();
+    expect(g.p.store.writes.length).toBe(4);
+  });
+
+  it('halted storage drops the pending save and refuses later ones', async () => {
+    const g = await playingGame();
+    writeStorage(g);
+    writeStorage(g);
+    await settle();
+    haltStorage(g);
+    writeStorage(g);
+    flushStorage(g);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(g.p.store.writes.length).toBe(4);
+  });
+});
+
+describe('_writeStorage', () => {
+  it.each([
+    ['the opening screen shows', (g: FakeGame) => (g.s.opening = true)],
+    ['a grid transition runs', (g: FakeGame) => (g.s.animGoing = true)],
+    ['the tutorial is at step 0', (g: FakeGame) => (g.s.userData.tutorial = 0)],
+    ['the tutorial is at step 8', (g: FakeGame) => (g.s.userData.tutorial = 8)],
+  ])('skips without queueing while %s', async (_, arrange) => {
+    const g = await playingGame();
+    arrange(g);
+    await _writeStorage(g);
+    expect(g.p.store.writes).toEqual([]);
+    expect(g.s.userData.lvls['Tutorial']['1'].clues).toBeUndefined();
+  });
+
+  it('runs from tutorial step 9 on', async () => {
+    const g = await playingGame();
+    g.s.userData.tutorial = 9;
+    await _writeStorage(g);
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+  });
+
+  it("copies cursor, clues and notes into the open level's record and stores deep copies", async () => {
+    const g = await playingGame();
+    await _writeStorage(g);
+    const record = g.s.userData.lvls['Tutorial']['1'];
+    expect(record.highlit).toEqual([2, 1, false, [6, 8], 3]);
+    expect(record.notes).toBe('try MUG');
+    expect(record.clues).toEqual(g.s.clues);
+    expect(record.clues).not.toBe(g.s.clues);
+
+    g.s.clues[0].found.push('MUG');
+    expect(JSON.parse(g.p.store.peek('userData') as string)).toEqual(JSON.parse(JSON.stringify(g.s.userData)));
+    expect(storedUserData(g).lvls['Tutorial']['1'].clues?.[0].found).toEqual(['CUP']);
+    expect(g.p.store.peek('level')).toEqual(g.s.level);
+    expect(g.p.store.peek('dailyPuzzle')).toBe(false);
+    expect(g.p.store.peek('fullscreenState')).toBe(true);
+  });
+
+  it('touches no level record while no grid is loaded', async () => {
+    const g = await playingGame();
+    g.s.cw = [];
+    await _writeStorage(g);
+    expect(g.s.userData.lvls['Tutorial']['1'].clues).toBeUndefined();
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+  });
+
+  it('logs a failing store instead of throwing', async () => {
+    const g = await playingGame();
+    g.p.store.failure = new Error('quota exceeded');
+    await expect(_writeStorage(g)).resolves.toBeUndefined();
+    expect(g.p.log.has('quota exceeded', 'error')).toBe(true);
+  });
+});

@@ -1,0 +1,86 @@
+import { assembleGameData, loadContentTables } from '../content/assemble';
+import { applyStoredTheme } from '../device/theme';
+import { initPuzzle } from '../engine/open-level';
+import type { Game } from '../game';
+import { currentDateDefs, openDaily, resumeDaily } from '../progress/daily';
+import { incTut, reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from '../progress/tutorial';
+import { DEFAULT_UNLOCKED_PACKS } from './defaults';
+import { startOpeningTitleRotation } from './opening-title';
+import { readStoredState, type RestoredState } from './restore';
+import { flushStorage } from './save';
+
+export { fatal, levelChangedNotice } from './notices';
+export { refreshApp, resetStorage } from './reset';
+
+/** Tutorial steps that a restart moves on from (27 → 28, 28 → 29). */
+const RESUMED_TUTORIAL_STEPS = [27, 28] as const;
+const FIRST_RUN_COLOR = { dark: '.1', light: '.05' } as const;
+
+/** Starts the remote content merge without waiting for it. */
+export type RemoteSync = (g: Game) => void;
+
+export interface StartUpSeams {
+  /** Run right after the built-in content is assembled; absent until the remote merge exists. */
+  remoteSync?: RemoteSync;
+}
+
+/** Restores the saved state and opens the first level; runs once when the page is initialised. */
+export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> {
+  registerLifecycleHooks(g);
+  await openStore(g);
+  assembleGameData(g, await loadContentTables(g.p.content, g.p.log));
+  seams.remoteSync?.(g);
+  const restored = await readStoredState(g);
+  resumeTutorial(g);
+  applyStoredTheme(g);
+  if (restored.firstRun) prepareFirstRun(g);
+  else g.s.opening = false;
+  openFirstLevel(g, restored);
+  if (restored.firstRun) startOpeningTitleRotation(g);
+}
+
+function registerLifecycleHooks(g: Game): void {
+  g.p.shell.onResume(() => resumeDaily(g));
+  g.p.shell.onPause(() => flushStorage(g));
+}
+
+async function openStore(g: Game): Promise<void> {
+  try {
+    await g.p.store.create();
+  } catch (error) {
+    g.p.log.error('the key-value store could not be opened; progress will not be kept', error);
+  }
+}
+
+function resumeTutorial(g: Game): void {
+  for (const step of RESUMED_TUTORIAL_STEPS) incTut(g, step);
+  reshowTutorialLater(g, TUTORIAL_RESHOW_STARTUP_MS);
+}
+
+function prepareFirstRun(g: Game): void {
+  g.p.log.log('first time');
+  g.s.opening = true;
+  const { settings, dat } = g.s.userData;
+  settings.color = g.s.darkMode ? FIRST_RUN_COLOR.dark : FIRST_RUN_COLOR.light;
+  for (const pack of DEFAULT_UNLOCKED_PACKS) dat[pack] ??= { completed: 0, unlocked: true, stars: 0 };
+}
+
+function openFirstLevel(g: Game, restored: RestoredState): void {
+  const { s } = g;
+  if (restored.firstRun) {
+    initPuzzle(g, false, DEFAULT_UNLOCKED_PACKS[0], '1', false);
+    return;
+  }
+  const tutorialRuns = s.userData.tutorial !== -1;
+  if (restored.levelRestored && !s.dailyPuzzle && (tutorialRuns || todaysDailyOpened(g))) {
+    initPuzzle(g, s.level.date, s.level.pack, s.level.lvl, false);
+    return;
+  }
+  openDaily(g);
+}
+
+function todaysDailyOpened(g: Game): boolean {
+  const [month, day] = currentDateDefs(g);
+  const levels = g.s.userData.lvls[month];
+  return levels !== undefined && Object.hasOwn(levels, String(day));
+}
