@@ -163,6 +163,12 @@ export interface PageState {
   revolveOpening: number;
   version: string;
 
+  // progress and device
+  /** Bumped after a hint so the clue list scrolls its new answer into view. */
+  clueScrollRequest: number;
+  /** The dark theme is in force. */
+  darkMode: boolean;
+
   // ui
   cluePopovers: boolean[];
 }

@@ -64,6 +64,26 @@ export interface SoundPort {
 export interface HapticsPort {
   impact(style: 'light' | 'heavy'): void;
   notification(type: 'success' | 'error'): void;
+  /** The device feedback interface's numbered haptic call (0–2), where the shell has one. */
+  feedback?(level: number): void;
+}
+
+/** The system colour scheme and the page's theme class. */
+export interface ThemePort {
+  /** The system prefers a light colour scheme. */
+  prefersLight(): boolean;
+  /** Calls the handler on every change of the system preference; returns the unsubscribe. */
+  onChange(handler: (light: boolean) => void): () => void;
+  /** Styles the page light or dark (the body carries the "light" class exactly when light). */
+  apply(light: boolean): void;
+}
+
+/** The confetti shower over the page. */
+export interface CelebrationPort {
+  /** Starts feeding particles (one canvas, one animation loop however often called). */
+  start(): void;
+  /** Stops feeding; particles already falling finish their fall. */
+  stop(): void;
 }
 
 export interface Clock {
@@ -112,4 +132,6 @@ export interface Platform {
   log: Logger;
   content: ContentSource;
   shell: AppShell;
+  theme: ThemePort;
+  celebration: CelebrationPort;
 }

@@ -120,6 +120,9 @@ export function createPageState(now: Date, android: boolean): PageState {
     revolveOpening: 1,
     version: APP_VERSION,
 
+    clueScrollRequest: 0,
+    darkMode: false,
+
     cluePopovers: [],
   };
 }

@@ -4,10 +4,12 @@ import type { Platform } from '../platform';
 import { createPageState } from '../storage/defaults';
 import {
   FakeAlerts,
+  FakeCelebration,
   FakeHaptics,
   FakeHttp,
   FakeShell,
   FakeSound,
+  FakeTheme,
   FixedClock,
   MapContentSource,
   MemoryStore,
@@ -27,6 +29,8 @@ export interface FakePlatform extends Platform {
   log: RecordingLogger;
   content: MapContentSource;
   shell: FakeShell;
+  theme: FakeTheme;
+  celebration: FakeCelebration;
 }
 
 export interface FakeGame extends Game {
@@ -67,6 +71,8 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     log: new RecordingLogger(),
     content: new MapContentSource(options.tables ?? fixtureTables()),
     shell: new FakeShell({ native: options.native, mobile, android, online: options.online }),
+    theme: new FakeTheme(),
+    celebration: new FakeCelebration(),
   };
   const s = createPageState(now, android);
   if (options.withContent ?? true) s.gameData = fixtureGameData(mobile);

@@ -3,6 +3,7 @@ import type {
   AlertRequest,
   AlertResult,
   AppShell,
+  CelebrationPort,
   Clock,
   ContentSource,
   HapticsPort,
@@ -12,6 +13,7 @@ import type {
   Logger,
   RandomSource,
   SoundPort,
+  ThemePort,
 } from '../platform';
 
 /** Key-value store in memory; values are structured-cloned in and out, like IndexedDB. */
@@ -114,7 +116,8 @@ export class FakeSound implements SoundPort {
   }
 }
 
-export type HapticEvent = ['impact', 'light' | 'heavy'] | ['notification', 'success' | 'error'];
+export type HapticEvent =
+  ['impact', 'light' | 'heavy'] | ['notification', 'success' | 'error'] | ['feedback', number];
 
 export class FakeHaptics implements HapticsPort {
   readonly events: HapticEvent[] = [];
@@ -123,6 +126,45 @@ export class FakeHaptics implements HapticsPort {
   }
   notification(type: 'success' | 'error'): void {
     this.events.push(['notification', type]);
+  }
+  feedback(level: number): void {
+    this.events.push(['feedback', level]);
+  }
+}
+
+/** A system colour scheme that tests switch with `setSystemLight`. */
+export class FakeTheme implements ThemePort {
+  systemLight = true;
+  /** Every light flag applied to the page, in order. */
+  readonly applied: boolean[] = [];
+  private readonly handlers = new Set<(light: boolean) => void>();
+
+  prefersLight(): boolean {
+    return this.systemLight;
+  }
+  onChange(handler: (light: boolean) => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+  apply(light: boolean): void {
+    this.applied.push(light);
+  }
+  setSystemLight(light: boolean): void {
+    this.systemLight = light;
+    for (const handler of this.handlers) handler(light);
+  }
+  get listenerCount(): number {
+    return this.handlers.size;
+  }
+}
+
+export class FakeCelebration implements CelebrationPort {
+  readonly calls: ('start' | 'stop')[] = [];
+  start(): void {
+    this.calls.push('start');
+  }
+  stop(): void {
+    this.calls.push('stop');
   }
 }
 

@@ -107,7 +107,7 @@ export function fixtureGameData(mobile = false): GameData {
   delete packs['Retired'];
   packs['Upcoming'].release = new Date(2099, 0, 1);
   const daily = tables['daily.json'] as GameData['daily'];
-  const tutorialDB = tables['tutorial.json'] as unknown[];
+  const tutorialDB = tables['tutorial.json'] as GameData['tutorialDB'];
   (tutorialDB[2] as unknown[])[0] = mobile ? 'Tap a cell' : 'Click a cell';
   return {
     packs,
@@ -115,6 +115,6 @@ export function fixtureGameData(mobile = false): GameData {
     db: { ...(tables['clues.json'] as object), ...(tables['synonyms.json'] as object) },
     monthly: { "Feb '25": { '27': daily['2/27/2025'], '28': daily['2/28/2025'] } },
     tutorialDB,
-    tipDB: tables['tips.json'] as unknown[],
+    tipDB: tables['tips.json'] as GameData['tipDB'],
   };
 }

@@ -1,0 +1,22 @@
+import type { Game } from '../game';
+
+/** Vibration levels. */
+export const HAPTIC = {
+  light: 0,
+  heavy: 1,
+  success: 2,
+  error: 3,
+} as const;
+
+export type HapticLevel = number;
+
+/** One vibration, only inside the device shell and with the haptic setting on. */
+export function haptic(g: Game, level: HapticLevel = HAPTIC.light): void {
+  if (!g.p.shell.native || !g.s.userData.settings.haptic) return;
+  if (level > HAPTIC.heavy) {
+    g.p.haptics.notification(level === HAPTIC.success ? 'success' : 'error');
+  } else {
+    g.p.haptics.impact(level === HAPTIC.heavy ? 'heavy' : 'light');
+  }
+  g.p.haptics.feedback?.(Math.min(Math.max(level, HAPTIC.light), HAPTIC.success));
+}

@@ -1,0 +1,62 @@
+import { throttle, type DebouncedFunc } from 'lodash-es';
+import type { Game } from '../game';
+
+/** The sound effect files under "assets/sfx/". */
+export const SFX = {
+  key: 'key.wav',
+  bubble: 'bubble.wav',
+  click: 'click.wav',
+  generic: 'generic.mp3',
+  scribble: 'scribble.mp3',
+  neg: 'neg.wav',
+  pos: 'pos.wav',
+  trash: 'trash.mp3',
+  transpose: 'transpose.mp3',
+  save: 'save.wav',
+  load: 'load.wav',
+  found: 'found.mp3',
+  winLvl: 'winLvl.mp3',
+  confirm: 'confirm.mp3',
+} as const;
+
+export type SoundFile = (typeof SFX)[keyof typeof SFX];
+
+export const DEFAULT_SFX_VOLUME = 0.3;
+export const SFX_THROTTLE_MS = 50;
+
+/** Files that always play at their own volume. */
+const FIXED_VOLUMES: Partial<Record<SoundFile, number>> = {
+  [SFX.scribble]: 0.7,
+  [SFX.bubble]: 0.1,
+};
+
+type Player = DebouncedFunc<(file: SoundFile, volume: number) => void>;
+
+const players = new WeakMap<Game, Player>();
+
+function playerFor(g: Game): Player {
+  let player = players.get(g);
+  if (!player) {
+    player = throttle((file: SoundFile, volume: number) => play(g, file, volume), SFX_THROTTLE_MS, {
+      leading: true,
+      trailing: true,
+    });
+    players.set(g, player);
+  }
+  return player;
+}
+
+function play(g: Game, file: SoundFile, volume: number): void {
+  if (g.s.userData.settings.mute) return;
+  g.p.sound.play(file, FIXED_VOLUMES[file] ?? volume);
+}
+
+/**
+ * Plays a sound effect, at most one start per 50 ms: the first call of a quiet
+ * spell plays at once, the last call inside the spell plays when it ends.
+ * Muted calls neither play nor hold a later call back.
+ */
+export function playSFX(g: Game, file: SoundFile, volume = DEFAULT_SFX_VOLUME): void {
+  if (g.s.userData.settings.mute) return;
+  playerFor(g)(file, volume);
+}

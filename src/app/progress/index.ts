@@ -1,0 +1,4 @@
+export * from './daily';
+export * from './packs';
+export * from './stars';
+export * from './tutorial';

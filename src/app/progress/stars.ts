@@ -1,0 +1,183 @@
+import type { Game } from '../game';
+import type { ClueRecord } from '../page-state';
+import { HAPTIC, haptic } from '../device/haptics';
+import { playSFX, SFX } from '../device/sound';
+import { writeStorage } from '../storage/save';
+import { incTut } from './tutorial';
+
+export const STAR_COUNT_START_MS = 50;
+export const STAR_COUNT_SLOW_START_MS = 500;
+export const STAR_COUNT_HIDE_MS = 1000;
+export const HINTS_PER_STAR = 5;
+/** Below this share of hints used on a clue, hints prefer answers that fit a solution. */
+export const USABLE_HINT_SHARE = 0.25;
+export const CLUE_SCROLL_DELAY_MS = 20;
+/** The statistics block holds the usable answers at this entry when it is long enough. */
+const USABLE_ANSWERS_ENTRY = 13;
+
+interface StarAnimation {
+  start: ReturnType<typeof setTimeout> | null;
+  step: ReturnType<typeof setInterval> | null;
+  hide: ReturnType<typeof setTimeout> | null;
+}
+
+const animations = new WeakMap<Game, StarAnimation>();
+
+/** Milliseconds between two steps of the star count for a change of `change`. */
+export function starTickMs(change: number): number {
+  return Math.floor(180 - 38 * Math.log(Math.abs(change)));
+}
+
+function stopAnimation(anim: StarAnimation): void {
+  if (anim.start !== null) clearTimeout(anim.start);
+  if (anim.step !== null) clearInterval(anim.step);
+  if (anim.hide !== null) clearTimeout(anim.hide);
+  anim.start = anim.step = anim.hide = null;
+}
+
+/**
+ * Counts the star overlay from the current balance towards balance + change.
+ * The balance itself is the caller's to change, after this call.
+ */
+export function changeStars(g: Game, change: number, slow = false): void {
+  if (change === 0) return;
+  let anim = animations.get(g);
+  if (!anim) {
+    anim = { start: null, step: null, hide: null };
+    animations.set(g, anim);
+  }
+  stopAnimation(anim);
+  let shown = g.s.userData.stars;
+  const target = shown + change;
+  const direction = change > 0 ? 1 : -1;
+  g.s.starShow = [shown, true];
+  const running = anim;
+  running.start = setTimeout(
+    () => {
+      running.start = null;
+      running.step = setInterval(
+        () => {
+          shown += direction;
+          g.s.starShow = [shown, g.s.starShow[1]];
+          if (shown !== target) return;
+          if (running.step !== null) clearInterval(running.step);
+          running.step = null;
+          running.hide = setTimeout(() => {
+            running.hide = null;
+            g.s.starShow = [g.s.starShow[0], false];
+          }, STAR_COUNT_HIDE_MS);
+        },
+        Math.max(1, starTickMs(change)),
+      );
+    },
+    slow ? STAR_COUNT_SLOW_START_MS : STAR_COUNT_START_MS,
+  );
+}
+
+export function openStarDialogue(g: Game): void {
+  g.s.popovers.starsDialogue = true;
+  haptic(g, HAPTIC.light);
+}
+
+/** With no hints left: the trade dialog when a star is there to trade, else the star dialogue. */
+function lackHints(g: Game): void {
+  if (g.s.userData.stars > 0) void getHint(g);
+  else openStarDialogue(g);
+}
+
+/** The puzzle's usable answers, or null when its statistics block has none. */
+export function usableAnswers(meta: readonly unknown[]): string[] | null {
+  const entry = meta.length > USABLE_ANSWERS_ENTRY ? meta[USABLE_ANSWERS_ENTRY] : null;
+  return Array.isArray(entry) ? (entry as string[]) : null;
+}
+
+function pick<T>(g: Game, items: readonly T[]): T {
+  return items[Math.floor(g.p.random.next() * items.length)];
+}
+
+/**
+ * The answer a hint reveals: a random unfound answer, taken among the usable
+ * ones while the clue has had few hints and some usable answer is unfound.
+ * Null when every answer is found.
+ */
+export function getHintAnswer(g: Game, clue: ClueRecord): string | null {
+  const candidates = clue.answers.filter((answer) => !clue.found.includes(answer));
+  if (candidates.length === 0) return null;
+  const usable = usableAnswers(g.s.level.meta);
+  if (usable && clue.hintsUsed / clue.answers.length < USABLE_HINT_SHARE) {
+    const usableCandidates = candidates.filter((answer) => usable.includes(answer));
+    if (usableCandidates.length > 0) return pick(g, usableCandidates);
+  }
+  return pick(g, candidates);
+}
+
+function storeClues(g: Game): void {
+  const record = g.s.userData.lvls[g.s.level.pack]?.[g.s.level.lvl];
+  if (record) record.clues = structuredClone(g.s.clues);
+}
+
+function spendHint(g: Game): void {
+  storeClues(g);
+  playSFX(g, SFX.confirm);
+  haptic(g, HAPTIC.heavy);
+  writeStorage(g);
+}
+
+/** The tutorial's scripted hint answer. */
+export const TUTORIAL_HINT_ANSWER = 'PIT';
+const TUTORIAL_HINT_STEP = 2;
+const TUTORIAL_TYPE_STEP = 3;
+const TUTORIAL_REVEAL_STEP = 27;
+
+/** Spends a hint to reveal one unfound answer of a clue (recorded as found, not written into the grid). */
+export function hint(g: Game, clue: ClueRecord): void {
+  const ud = g.s.userData;
+  if (ud.tutorial === TUTORIAL_TYPE_STEP) return;
+  incTut(g, TUTORIAL_HINT_STEP);
+  if (ud.hints <= 0) {
+    lackHints(g);
+    return;
+  }
+  const answer = ud.tutorial === TUTORIAL_TYPE_STEP ? TUTORIAL_HINT_ANSWER : getHintAnswer(g, clue);
+  if (answer === null) return;
+  setTimeout(() => g.s.clueScrollRequest++, CLUE_SCROLL_DELAY_MS);
+  clue.found.push(answer);
+  clue.colors.push(0);
+  clue.hintsUsed++;
+  ud.hints--;
+  spendHint(g);
+}
+
+/** Spends a hint to mark the clue's answers that occur in no solution. */
+export function revealPossible(g: Game, clue: ClueRecord): void {
+  const ud = g.s.userData;
+  incTut(g, TUTORIAL_REVEAL_STEP);
+  if (ud.hints <= 0 && ud.tutorial !== TUTORIAL_REVEAL_STEP) {
+    lackHints(g);
+    return;
+  }
+  const usable = usableAnswers(g.s.level.meta);
+  if (!usable) return;
+  clue.invalid = clue.answers.filter((answer) => !usable.includes(answer));
+  if (ud.hints > 0) ud.hints--;
+  spendHint(g);
+}
+
+/** The dialog that trades one star for five hints. */
+export async function getHint(g: Game): Promise<void> {
+  haptic(g, HAPTIC.light);
+  const result = await g.p.alerts.show({
+    header: 'Get 5 Hints',
+    subHeader:
+      'Trade a star for 5 hints. The fraction beside a clue will bring up the hint menu. Are you sure you wish to proceed?',
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'YES', role: 'confirm' },
+    ],
+  });
+  if (result.role !== 'confirm') return;
+  changeStars(g, -1, true);
+  g.s.userData.hints += HINTS_PER_STAR;
+  g.s.userData.stars -= 1;
+  writeStorage(g);
+}

@@ -1,0 +1,292 @@
+import type {
+  TipTable,
+  TutorialRow,
+  TutorialSide,
+  TutorialStep,
+  TutorialTable,
+} from '../content/content-types';
+import type { Game } from '../game';
+import { HAPTIC, haptic } from '../device/haptics';
+import { writeStorage } from '../storage/save';
+import { openDaily } from './daily';
+
+export type { TutorialRow, TutorialStep, TutorialTable } from '../content/content-types';
+
+/** `userData.tutorial` when no tutorial runs. */
+export const NO_TUTORIAL = -1;
+export const TUTORIAL_PACK = 'Tutorial';
+export const DEFAULT_TUTORIAL_BUTTON = 'NEXT';
+/** Leaving this step reveals every answer of the first clue, which must be this prompt. */
+export const REVEAL_STEP = 25;
+export const REVEAL_PROMPT = 'Contribute';
+export const REVEAL_SAVE_DELAY_MS = 1000;
+export const SKIP_SAVE_DELAY_MS = 1000;
+/** The popover is shown again this long after start-up and after a window resize. */
+export const TUTORIAL_RESHOW_STARTUP_MS = 1300;
+export const TUTORIAL_RESHOW_RESIZE_MS = 300;
+/** "mobileBottom" opens above its anchor on screens wider than this aspect ratio. */
+export const WIDE_ASPECT_RATIO = 1.1;
+/** `incTut(g, CLOSE_SELECTOR)` reports the level selector closing; on level "3" it ends step 24. */
+export const CLOSE_SELECTOR = -2;
+const SELECTOR_STEP = 24;
+const SELECTOR_LEVEL = '3';
+
+const TEXT = 0;
+const END_ALIGNED = 1;
+const ICON = 2;
+const ANCHOR = 3;
+const SIDE = 4;
+const INFORMATIONAL = 5;
+const REANCHOR = 6;
+const BUTTON = 7;
+
+export function tutorialRunning(g: Game): boolean {
+  return g.s.userData.tutorial !== NO_TUTORIAL;
+}
+
+/** The row of a step: a TutorialStep, false for a silent step, undefined past the table's end. */
+export function tutorialRow(g: Game, step: number): TutorialRow | undefined {
+  return step >= 0 ? g.s.gameData.tutorialDB[step] : undefined;
+}
+
+/** The current step's row while a tutorial runs and the step has a popover. */
+export function currentTutorialStep(g: Game): TutorialStep | null {
+  if (!tutorialRunning(g)) return null;
+  return tutorialRow(g, g.s.userData.tutorial) || null;
+}
+
+export function isInformational(row: TutorialRow | undefined): boolean {
+  return !!row && row[INFORMATIONAL];
+}
+
+function rowText(row: TutorialStep, touch: boolean): string {
+  const text = row[TEXT];
+  return typeof text === 'string' ? text : text[touch ? 0 : 1];
+}
+
+/** Replaces every [touch text, pointer text] pair by the text for this kind of device, in place. */
+export function resolveTutorialTexts(rows: TutorialTable, touch: boolean): TutorialTable {
+  for (const row of rows) if (row) row[TEXT] = rowText(row, touch);
+  return rows;
+}
+
+/** Resolves the tutorial table of `gameData` for this device; the screens read it as resolved. */
+export function sanTut(g: Game): TutorialTable {
+  return resolveTutorialTexts(g.s.gameData.tutorialDB, g.p.shell.mobile);
+}
+
+export interface TutorialPopover {
+  text: string;
+  endAligned: boolean;
+  icon: string;
+  anchor: string;
+  side: 'bottom' | 'top';
+  informational: boolean;
+  button: string;
+}
+
+export function popoverSide(side: TutorialSide, aspectRatio: number): 'bottom' | 'top' {
+  if (side === 'mobileBottom') return aspectRatio > WIDE_ASPECT_RATIO ? 'top' : 'bottom';
+  return side;
+}
+
+/**
+ * What the tutorial popover shows now, or null while it is hidden: it shows
+ * while a tutorial runs on a step with a row, `tutViz` holds, the side menu is
+ * closed and no blocking dialog is open.
+ */
+export function tutorialPopover(g: Game, aspectRatio: number): TutorialPopover | null {
+  const row = currentTutorialStep(g);
+  if (!row || !g.s.tutViz || g.s.menuState !== 'closed' || g.s.alert) return null;
+  return {
+    text: rowText(row, g.p.shell.mobile),
+    endAligned: row[END_ALIGNED],
+    icon: row[ICON],
+    anchor: row[ANCHOR],
+    side: popoverSide(row[SIDE], aspectRatio),
+    informational: row[INFORMATIONAL],
+    button: row[BUTTON] ?? DEFAULT_TUTORIAL_BUTTON,
+  };
+}
+
+/** Hides the tutorial popover and shows it again after `ms` (start-up, window resize). */
+export function reshowTutorialLater(g: Game, ms: number): void {
+  if (!tutorialRunning(g)) return;
+  g.s.tutViz = false;
+  setTimeout(() => (g.s.tutViz = true), ms);
+}
+
+function shuffle<T>(g: Game, items: T[]): void {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(g.p.random.next() * (i + 1));
+    [items[i], items[j]] = [items[j], items[i]];
+  }
+}
+
+/** Step 25: the first clue ("Contribute") shows all its answers, in random order. */
+function revealFirstClue(g: Game): void {
+  const clue = g.s.clues[0];
+  if (!clue || clue.prompt.toLowerCase() !== REVEAL_PROMPT.toLowerCase()) {
+    g.p.log.log('issue with tutorial clue not being correct');
+    return;
+  }
+  shuffle(g, clue.answers);
+  clue.found = [...clue.answers];
+  clue.colors = clue.answers.map(() => 0);
+  setTimeout(() => writeStorage(g), REVEAL_SAVE_DELAY_MS);
+}
+
+function hideStarOverlay(g: Game): void {
+  g.s.starShow = [g.s.starShow[0], false];
+}
+
+/**
+ * Reports a tutorial event. Moves on from the current step when `steps` is
+ * empty or holds it; a forced call moves on from its one step whenever the
+ * tutorial has not passed it. Leaving a re-anchoring row (or any forced move)
+ * hides the popover and enters the next step on the next tick.
+ */
+export function incTut(g: Game, steps: number | number[] = [], forced = false): void {
+  const ud = g.s.userData;
+  if (ud.tutorial === NO_TUTORIAL) return;
+  g.s.noteFocus = false;
+  const current = ud.tutorial;
+  let list = typeof steps === 'number' ? [steps] : steps;
+  if (list.length === 1 && list[0] === CLOSE_SELECTOR && g.s.level.lvl === SELECTOR_LEVEL)
+    list = [SELECTOR_STEP];
+  if (current === REVEAL_STEP) revealFirstClue(g);
+
+  let leaving = current;
+  if (forced) {
+    if (list.length !== 1 || current > list[0]) return;
+    leaving = list[0];
+  } else if (list.length > 0 && !list.includes(current)) {
+    return;
+  }
+
+  const nextStep = leaving + 1;
+  const next = tutorialRow(g, nextStep);
+  if (next === false) {
+    ud.tutorial = nextStep;
+    hideStarOverlay(g);
+    return;
+  }
+  if (next === undefined) {
+    ud.tutorial = NO_TUTORIAL;
+    hideStarOverlay(g);
+    writeStorage(g);
+    return;
+  }
+  g.s.starShow = [null, next[INFORMATIONAL]];
+  const left = tutorialRow(g, leaving);
+  if (!(left && left[REANCHOR]) && !forced) {
+    ud.tutorial = nextStep;
+    return;
+  }
+  g.s.tutViz = false;
+  setTimeout(() => {
+    g.s.tutViz = true;
+    if (ud.tutorial === current) ud.tutorial = nextStep;
+  });
+}
+
+/** Leaves the opening screen into tutorial step 0. */
+export function getStarted(g: Game): void {
+  g.s.opening = false;
+  g.s.userData.tutorial = 0;
+  g.s.starShow = [g.s.starShow[0], true];
+}
+
+/** The skip dialog; "SKIP" ends the tutorial and opens today's daily. */
+export async function skipTutorial(g: Game): Promise<void> {
+  haptic(g, HAPTIC.light);
+  g.s.alert = true;
+  const result = await g.p.alerts
+    .show({
+      header: 'Skip Tutorial',
+      subHeader:
+        'Are you sure you wish to skip the interactive tutorial? You can go back and earn stars from the tutorial stages under "puzzle packs" in the menu',
+      buttons: [
+        { text: 'Back', role: 'cancel' },
+        { text: 'SKIP', role: 'confirm' },
+      ],
+    })
+    .finally(() => (g.s.alert = false));
+  if (result.role !== 'confirm') return;
+  haptic(g, HAPTIC.light);
+  g.s.userData.tutorial = NO_TUTORIAL;
+  g.s.starShow = [null, false];
+  openDaily(g);
+  g.s.menuState = 'closed';
+  setTimeout(() => writeStorage(g), SKIP_SAVE_DELAY_MS);
+}
+
+// Tips
+
+/** `tip` topic when no tip card shows. */
+export const NO_TIP = -1;
+/** A tip card shows on every level loaded outside the tutorial whose count is a multiple of this. */
+export const TIP_EVERY_LEVELS = 9;
+
+function tipPages(tips: TipTable, topic: number): string[][] | undefined {
+  return topic >= 0 ? tips[topic] : undefined;
+}
+
+/**
+ * Shows the next tip topic when the level just loaded (already counted in
+ * `puzzlesLoaded`) is a ninth one outside the tutorial, the side menu is
+ * closed, tips are on and a topic is left.
+ */
+export function scheduleTip(g: Game): void {
+  const ud = g.s.userData;
+  if (tutorialRunning(g) || g.s.menuState !== 'closed' || !ud.settings.tips) return;
+  if (ud.puzzlesLoaded % TIP_EVERY_LEVELS !== 0 || !tipPages(g.s.gameData.tipDB, ud.tipIndex))
+    return;
+  g.s.tip = [ud.tipIndex, 0];
+  ud.tipIndex++;
+}
+
+function closeTip(g: Game): void {
+  g.s.tip = [NO_TIP, 0];
+}
+
+/** The card's right button: next page, or close on the last. */
+export function tipNext(g: Game): void {
+  const [topic, page] = g.s.tip;
+  const pages = tipPages(g.s.gameData.tipDB, topic);
+  if (!pages || page >= pages.length - 1) closeTip(g);
+  else g.s.tip = [topic, page + 1];
+}
+
+/** The card's left button: previous page, or on the first page close and stop all later tips. */
+export function tipBack(g: Game): void {
+  const [topic, page] = g.s.tip;
+  if (page > 0 && tipPages(g.s.gameData.tipDB, topic)) {
+    g.s.tip = [topic, page - 1];
+    return;
+  }
+  closeTip(g);
+  g.s.userData.settings.tips = false;
+  writeStorage(g);
+}
+
+export interface TipCard {
+  /** Page number + 1, "/", number of pages. */
+  counter: string;
+  pieces: string[];
+  left: 'Hide' | 'Previous';
+  right: 'Ok' | 'Next';
+}
+
+/** What the tip card shows, or null when none shows (no topic, or the opening screen is up). */
+export function tipCard(g: Game): TipCard | null {
+  const [topic, page] = g.s.tip;
+  const pages = tipPages(g.s.gameData.tipDB, topic);
+  if (!pages || !pages[page] || g.s.opening) return null;
+  return {
+    counter: `${page + 1}/${pages.length}`,
+    pieces: pages[page],
+    left: page === 0 ? 'Hide' : 'Previous',
+    right: page === pages.length - 1 ? 'Ok' : 'Next',
+  };
+}
