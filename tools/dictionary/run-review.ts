@@ -8,11 +8,15 @@ import type { PartOfSpeech } from './wordnet';
  * with each candidate's SCOWL level and corpus count, so entries can be written by hand.
  *   npx tsx tools/dictionary/run-review.ts contribute "Apple ___" "___ Tide"
  */
+const MAX_SHOWN = 30;
+const MAX_SENSES = 6;
+
 function describe(sources: Sources, words: string[]): string {
   return words
     .map((w) => ({ w, level: sources.lexicon.level(w), count: sources.lexicon.count(w) }))
     .filter((x) => (x.level ?? Infinity) <= COMMON_LEVEL && !sources.isBlocked(x.w))
     .sort((a, b) => b.count - a.count)
+    .slice(0, MAX_SHOWN)
     .map((x) => `${x.w}${x.level && x.level > 35 ? `(${x.level})` : ''}`)
     .join(' ');
 }
@@ -20,7 +24,7 @@ function describe(sources: Sources, words: string[]): string {
 function reviewHeadword(sources: Sources, headword: string): void {
   for (const pos of ['n', 'v', 'a', 'r'] as PartOfSpeech[]) {
     const ids = sources.wn.senses.get(`${pos}:${headword}`) ?? [];
-    ids.forEach((id, i) => {
+    ids.slice(0, MAX_SENSES).forEach((id, i) => {
       const synset = sources.wn.synsets.get(id)!;
       const words = (depth: number) =>
         reachedSynsets(sources.wn, synset, depth)
@@ -29,8 +33,9 @@ function reviewHeadword(sources: Sources, headword: string): void {
           .filter((w): w is string => !!w && w !== headword.toUpperCase());
       const own = describe(sources, [...new Set(words(0))]);
       const below = describe(sources, [...new Set(words(1))].filter((w) => !words(0).includes(w)));
+      if (!own && !below) return;
       const flag = isSkippedSense(synset) ? ' [skipped]' : '';
-      console.log(`${pos}${i + 1}${flag} (${synset.gloss.slice(0, 70)})\n    = ${own}\n    > ${below}`);
+      console.log(`${pos}${i + 1}${flag} (${synset.gloss.slice(0, 40)}) = ${own}${below ? ` > ${below}` : ''}`);
     });
   }
 }
