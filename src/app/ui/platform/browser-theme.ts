@@ -1,0 +1,36 @@
+import type { CelebrationPort, ThemePort } from '../../platform';
+
+const LIGHT_QUERY = '(prefers-color-scheme: light)';
+
+/** The system colour scheme, and the page's "light"/"dark" classes. */
+export class BrowserTheme implements ThemePort {
+  prefersLight(): boolean {
+    return window.matchMedia(LIGHT_QUERY).matches;
+  }
+
+  onChange(handler: (light: boolean) => void): () => void {
+    const query = window.matchMedia(LIGHT_QUERY);
+    const listener = (event: MediaQueryListEvent) => handler(event.matches);
+    query.addEventListener('change', listener);
+    return () => query.removeEventListener('change', listener);
+  }
+
+  apply(light: boolean): void {
+    document.body.classList.toggle('light', light);
+    document.body.classList.toggle('dark', !light);
+    document.documentElement.classList.toggle('ion-palette-dark', !light);
+  }
+}
+
+/** The confetti shower, loaded on first use so it stays out of the first frame. */
+export class LazyConfetti implements CelebrationPort {
+  private readonly effect = () => import('./confetti-canvas');
+
+  start(): void {
+    void this.effect().then((m) => m.startConfetti());
+  }
+
+  stop(): void {
+    void this.effect().then((m) => m.stopConfetti());
+  }
+}
