@@ -1,5 +1,6 @@
 import type { GameData } from '../content/content-types';
 import type { LevelRef, PageState, Popovers, UserData } from '../page-state';
+import { monthKey } from '../progress/date-keys';
 
 /** The page fields persisted under keys of the same name, in write order. */
 export const STORAGE_KEYS = ['dailyPuzzle', 'level', 'userData', 'fullscreenState'] as const;
@@ -41,10 +42,6 @@ export function emptyLevelRef(): LevelRef {
   return { date: false, pack: '', lvl: '', select: [], meta: [], req: [] };
 }
 
-export function isLevelOpen(level: LevelRef): boolean {
-  return level.pack !== '' && level.lvl !== '';
-}
-
 function emptyGameData(): GameData {
   return { packs: {}, daily: {}, db: {}, monthly: {}, tutorialDB: [], tipDB: [] };
 }
@@ -60,11 +57,6 @@ function closedPopovers(): Popovers {
     pack: -1,
     streakReward: false,
   };
-}
-
-function todayMonthKey(now: Date): string {
-  const month = now.toLocaleString('en-US', { month: 'short' });
-  return `${month} '${String(now.getFullYear()).slice(-2)}`;
 }
 
 /** The game page's state at construction, before start-up. */
@@ -115,7 +107,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     starShow: [null, false],
     tip: [-1, 0],
     currentDate: new Date(now.getTime()),
-    dailyID: [todayMonthKey(now), now.getDate()],
+    dailyID: [monthKey(now), now.getDate()],
     revolveTitle: 0,
     revolveOpening: 1,
     version: APP_VERSION,

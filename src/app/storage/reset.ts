@@ -4,7 +4,8 @@ import { haltStorage } from './save';
 
 export const RESET_ALERT = {
   header: 'Reset Progress?',
-  subHeader: 'Are you sure you wish to delete all progress and earned stars? This cannot be undone.',
+  subHeader:
+    'Are you sure you wish to delete all progress and earned stars? This cannot be undone.',
   buttons: [
     { text: 'Cancel', role: 'cancel' },
     { text: 'YES', role: 'confirm' },

@@ -69,7 +69,8 @@ function restoreKey(g: Game, key: StorageKey, value: unknown, problem: ProblemRe
 
 /** The puzzle a stored reference names is still in the content (pack level, archive or daily day). */
 export function puzzleExists(data: GameData, level: LevelRef): boolean {
-  if (level.date) return Object.hasOwn(data.monthly[level.pack] ?? {}, level.lvl) || dailyExists(data, level);
+  if (level.date)
+    return Object.hasOwn(data.monthly[level.pack] ?? {}, level.lvl) || dailyExists(data, level);
   const pack = Object.hasOwn(data.packs, level.pack) ? data.packs[level.pack] : undefined;
   const position = Number(level.lvl);
   return (
@@ -84,6 +85,10 @@ export function puzzleExists(data: GameData, level: LevelRef): boolean {
 function dailyExists(data: GameData, level: LevelRef): boolean {
   return Object.keys(data.daily).some((key) => {
     const day = parseDayKey(key);
-    return day !== null && String(day.day) === level.lvl && monthKeyOf(day.year, day.month) === level.pack;
+    return (
+      day !== null &&
+      String(day.day) === level.lvl &&
+      monthKeyOf(day.year, day.month) === level.pack
+    );
   });
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { defaultUserData } from './defaults';
-import { decodeStored, sanitizeLevelProgress, sanitizeLevelRef, sanitizeUserData } from './sanitize';
+import {
+  decodeStored,
+  sanitizeLevelProgress,
+  sanitizeLevelRef,
+  sanitizeUserData,
+} from './sanitize';
 
 function collect() {
   const problems: string[] = [];
@@ -9,17 +14,52 @@ function collect() {
 
 /** A returning player's record: defaults plus the pack every first run unlocks. */
 function storedUserData(android = false) {
-  return { ...defaultUserData(android), dat: { Tutorial: { completed: 0, unlocked: true, stars: 0 } } };
+  return {
+    ...defaultUserData(android),
+    dat: { Tutorial: { completed: 0, unlocked: true, stars: 0 } },
+  };
 }
 
 const validProgress = {
-  minMax: [[5, [['A', ''], ['', '']]], [null, null]],
-  cw: [['A', ''], ['', '']],
-  slots: [false, [['B', ''], ['', '']], false],
+  minMax: [
+    [
+      5,
+      [
+        ['A', ''],
+        ['', ''],
+      ],
+    ],
+    [null, null],
+  ],
+  cw: [
+    ['A', ''],
+    ['', ''],
+  ],
+  slots: [
+    false,
+    [
+      ['B', ''],
+      ['', ''],
+    ],
+    false,
+  ],
   stars: [true, false, false],
   notes: 'hm',
-  origCW: [['', ''], ['', '']],
-  clues: [{ prompt: 'x', answers: ['AB'], found: ['AB'], colors: [2], hintsUsed: 1, invalid: false, highlit: 0 }],
+  origCW: [
+    ['', ''],
+    ['', ''],
+  ],
+  clues: [
+    {
+      prompt: 'x',
+      answers: ['AB'],
+      found: ['AB'],
+      colors: [2],
+      hintsUsed: 1,
+      invalid: false,
+      highlit: 0,
+    },
+  ],
   highlit: [0, 0, true, [0, 1], 1],
   won: false,
 };
@@ -38,7 +78,12 @@ describe('sanitizeUserData', () => {
 
   it('keeps a valid record as stored, field order included', () => {
     const { problems, report } = collect();
-    const stored = { ...defaultUserData(false), stars: 12, recomp: 1730000000, dat: { Tutorial: { completed: 2, unlocked: true, stars: 5, last: 2 } } };
+    const stored = {
+      ...defaultUserData(false),
+      stars: 12,
+      recomp: 1730000000,
+      dat: { Tutorial: { completed: 2, unlocked: true, stars: 5, last: 2 } },
+    };
     stored.lvls = { Tutorial: { '1': structuredClone(validProgress) as never } };
     const result = sanitizeUserData(structuredClone(stored), false, report);
     expect(result).toEqual(stored);
@@ -49,20 +94,73 @@ describe('sanitizeUserData', () => {
   it('fills a missing haptic setting silently and keeps the other settings', () => {
     const { problems, report } = collect();
     const stored = storedUserData() as unknown as Record<string, Record<string, unknown>>;
-    stored['settings'] = { themePref: 'dark', color: '.3', mute: true, highlighting: '2', tips: false };
+    stored['settings'] = {
+      themePref: 'dark',
+      color: '.3',
+      mute: true,
+      highlighting: '2',
+      tips: false,
+    };
     const result = sanitizeUserData(stored, false, report)!;
-    expect(result.settings).toEqual({ themePref: 'dark', color: '.3', mute: true, highlighting: '2', haptic: true, tips: false });
+    expect(result.settings).toEqual({
+      themePref: 'dark',
+      color: '.3',
+      mute: true,
+      highlighting: '2',
+      haptic: true,
+      tips: false,
+    });
     expect(problems).toEqual([]);
   });
 
   it.each([
-    ['settings of wrong types', { settings: { themePref: 'neon', color: 5, mute: 'yes', highlighting: '1', haptic: 1, tips: true } }, (u: ReturnType<typeof defaultUserData>) => expect(u.settings).toEqual(defaultUserData(true).settings)],
-    ['settings not a record', { settings: 'dark' }, (u: ReturnType<typeof defaultUserData>) => expect(u.settings.themePref).toBe('light')],
-    ['counts that are not whole numbers', { hints: '15', stars: -3, earned: 2.5 }, (u: ReturnType<typeof defaultUserData>) => expect([u.hints, u.stars, u.earned]).toEqual([15, 0, 0])],
-    ['a tutorial step out of range', { tutorial: 99 }, (u: ReturnType<typeof defaultUserData>) => expect(u.tutorial).toBe(-1)],
-    ['skips holding non-texts', { skips: ['Kitchen2', 3, null] }, (u: ReturnType<typeof defaultUserData>) => expect(u.skips).toEqual(['Kitchen2'])],
-    ['a broken streak milestone', { streaks: { daily: 4, best: 6, next: 'soon' } }, (u: ReturnType<typeof defaultUserData>) => expect(u.streaks).toEqual({ daily: 4, best: 6, next: [3, 1] })],
-    ['a recomp that is not a number', { recomp: 'yesterday' }, (u: ReturnType<typeof defaultUserData>) => expect('recomp' in u).toBe(false)],
+    [
+      'settings of wrong types',
+      {
+        settings: {
+          themePref: 'neon',
+          color: 5,
+          mute: 'yes',
+          highlighting: '1',
+          haptic: 1,
+          tips: true,
+        },
+      },
+      (u: ReturnType<typeof defaultUserData>) =>
+        expect(u.settings).toEqual(defaultUserData(true).settings),
+    ],
+    [
+      'settings not a record',
+      { settings: 'dark' },
+      (u: ReturnType<typeof defaultUserData>) => expect(u.settings.themePref).toBe('light'),
+    ],
+    [
+      'counts that are not whole numbers',
+      { hints: '15', stars: -3, earned: 2.5 },
+      (u: ReturnType<typeof defaultUserData>) =>
+        expect([u.hints, u.stars, u.earned]).toEqual([15, 0, 0]),
+    ],
+    [
+      'a tutorial step out of range',
+      { tutorial: 99 },
+      (u: ReturnType<typeof defaultUserData>) => expect(u.tutorial).toBe(-1),
+    ],
+    [
+      'skips holding non-texts',
+      { skips: ['Kitchen2', 3, null] },
+      (u: ReturnType<typeof defaultUserData>) => expect(u.skips).toEqual(['Kitchen2']),
+    ],
+    [
+      'a broken streak milestone',
+      { streaks: { daily: 4, best: 6, next: 'soon' } },
+      (u: ReturnType<typeof defaultUserData>) =>
+        expect(u.streaks).toEqual({ daily: 4, best: 6, next: [3, 1] }),
+    ],
+    [
+      'a recomp that is not a number',
+      { recomp: 'yesterday' },
+      (u: ReturnType<typeof defaultUserData>) => expect('recomp' in u).toBe(false),
+    ],
   ])('repairs %s from the defaults and reports it', (_, patch, check) => {
     const { problems, report } = collect();
     const result = sanitizeUserData({ ...storedUserData(true), ...patch }, true, report)!;
@@ -74,7 +172,10 @@ describe('sanitizeUserData', () => {
     const { problems, report } = collect();
     const stored = {
       ...defaultUserData(false),
-      lvls: { Tutorial: { '1': structuredClone(validProgress), '2': 'corrupt', '3': null }, Kitchen: 5 },
+      lvls: {
+        Tutorial: { '1': structuredClone(validProgress), '2': 'corrupt', '3': null },
+        Kitchen: 5,
+      },
       dat: { Tutorial: { completed: 1, unlocked: true, stars: 2 }, Kitchen: [1] },
     };
     const result = sanitizeUserData(stored, false, report)!;
@@ -85,15 +186,19 @@ describe('sanitizeUserData', () => {
     expect(problems).toHaveLength(4);
   });
 
-  it('fills fields an older record lacks and restores the always-unlocked pack', () => {
+  it('fills fields an older record lacks', () => {
     const { problems, report } = collect();
     const result = sanitizeUserData({ stars: 30, lvls: {}, dat: {} }, false, report)!;
-    expect(result).toEqual({ ...defaultUserData(false), stars: 30, dat: { Tutorial: { completed: 0, unlocked: true, stars: 0 } } });
+    expect(result).toEqual({ ...defaultUserData(false), stars: 30 });
     expect(problems.length).toBeGreaterThan(0);
   });
 
   it('keeps fields it does not know', () => {
-    const result = sanitizeUserData({ ...defaultUserData(false), future: { a: 1 } }, false, () => {})!;
+    const result = sanitizeUserData(
+      { ...defaultUserData(false), future: { a: 1 } },
+      false,
+      () => {},
+    )!;
     expect((result as unknown as Record<string, unknown>)['future']).toEqual({ a: 1 });
   });
 });
@@ -101,7 +206,14 @@ describe('sanitizeUserData', () => {
 describe('sanitizeLevelProgress', () => {
   it('repairs broken fields one by one and keeps the rest', () => {
     const { problems, report } = collect();
-    const stored = { ...structuredClone(validProgress), stars: null, cw: 'ABCD', clues: [{ prompt: 3 }], highlit: 'x', extra: 1 };
+    const stored = {
+      ...structuredClone(validProgress),
+      stars: null,
+      cw: 'ABCD',
+      clues: [{ prompt: 3 }],
+      highlit: 'x',
+      extra: 1,
+    };
     const result = sanitizeLevelProgress(stored, 'L', report)!;
     expect(result.stars).toEqual([false, false, false]);
     expect(result.cw).toBeNull();
@@ -116,7 +228,14 @@ describe('sanitizeLevelProgress', () => {
 
 describe('sanitizeLevelRef', () => {
   it('keeps a valid reference and reads a numeric level key as text', () => {
-    const ref = { date: false, pack: 'Kitchen', lvl: 2, select: ['1', '2'], meta: [0, 1, 2], req: ['P'] };
+    const ref = {
+      date: false,
+      pack: 'Kitchen',
+      lvl: 2,
+      select: ['1', '2'],
+      meta: [0, 1, 2],
+      req: ['P'],
+    };
     expect(sanitizeLevelRef(ref, () => {})).toEqual({ ...ref, lvl: '2' });
   });
 

@@ -8,7 +8,7 @@ import type {
   Streaks,
   UserData,
 } from '../page-state';
-import { DEFAULT_UNLOCKED_PACKS, defaultUserData } from './defaults';
+import { defaultUserData } from './defaults';
 
 /**
  * Checks of stored values read back at start-up. Each returns the value
@@ -22,7 +22,15 @@ type Plain = Record<string, unknown>;
 const THEME_PREFS: readonly string[] = ['light', 'dark', 'sys'];
 const LAST_TUTORIAL_STEP = 41;
 const LEVEL_PROGRESS_FIELDS: readonly string[] = [
-  'minMax', 'cw', 'slots', 'stars', 'notes', 'origCW', 'clues', 'highlit', 'won',
+  'minMax',
+  'cw',
+  'slots',
+  'stars',
+  'notes',
+  'origCW',
+  'clues',
+  'highlit',
+  'won',
 ];
 
 export function isPlainObject(value: unknown): value is Plain {
@@ -46,7 +54,11 @@ export function decodeStored(value: unknown, key: string, problem: ProblemReport
   }
 }
 
-export function sanitizeBoolean(value: unknown, key: string, problem: ProblemReporter): boolean | null {
+export function sanitizeBoolean(
+  value: unknown,
+  key: string,
+  problem: ProblemReporter,
+): boolean | null {
   if (isBoolean(value)) return value;
   problem(`${key}: expected true or false, got ${describe(value)}`);
   return null;
@@ -82,7 +94,8 @@ export function sanitizeUserData(
     streaks: sanitizeStreaks(value['streaks'], defaults.streaks, problem),
   };
   if ('recomp' in value) {
-    if (typeof value['recomp'] === 'number' && Number.isFinite(value['recomp'])) data.recomp = value['recomp'];
+    if (typeof value['recomp'] === 'number' && Number.isFinite(value['recomp']))
+      data.recomp = value['recomp'];
     else problem(`userData.recomp: dropped ${describe(value['recomp'])}`);
   }
   return { ...data, ...extraFields(value, [...Object.keys(defaults), 'recomp']) };
@@ -95,7 +108,13 @@ export function sanitizeLevelRef(value: unknown, problem: ProblemReporter): Leve
     return null;
   }
   const lvl = isInteger(value['lvl']) ? String(value['lvl']) : value['lvl'];
-  if (!isBoolean(value['date']) || !isString(value['pack']) || !isString(lvl) || !value['pack'] || !lvl) {
+  if (
+    !isBoolean(value['date']) ||
+    !isString(value['pack']) ||
+    !isString(lvl) ||
+    !value['pack'] ||
+    !lvl
+  ) {
     problem(`level: no usable date flag, pack and level key in ${describe(value)}`);
     return null;
   }
@@ -111,7 +130,8 @@ export function sanitizeLevelRef(value: unknown, problem: ProblemReporter): Leve
 
 function sanitizeSettings(value: unknown, defaults: Settings, problem: ProblemReporter): Settings {
   if (!isPlainObject(value)) {
-    if (value !== undefined) problem(`userData.settings: expected a record, got ${describe(value)}`);
+    if (value !== undefined)
+      problem(`userData.settings: expected a record, got ${describe(value)}`);
     return { ...defaults };
   }
   const field = <T>(name: keyof Settings, valid: (v: unknown) => v is T): T =>
@@ -153,7 +173,10 @@ function sanitizeStreaks(value: unknown, defaults: Streaks, problem: ProblemRepo
   };
 }
 
-function sanitizePackProgressMap(value: unknown, problem: ProblemReporter): Record<string, PackProgress> {
+function sanitizePackProgressMap(
+  value: unknown,
+  problem: ProblemReporter,
+): Record<string, PackProgress> {
   const dat: Record<string, PackProgress> = {};
   if (isPlainObject(value)) {
     for (const [pack, record] of Object.entries(value)) {
@@ -163,16 +186,14 @@ function sanitizePackProgressMap(value: unknown, problem: ProblemReporter): Reco
   } else if (value !== undefined) {
     problem(`userData.dat: expected a record, got ${describe(value)}`);
   }
-  for (const pack of DEFAULT_UNLOCKED_PACKS) {
-    if (!dat[pack]) {
-      problem(`userData.dat: restored the always-unlocked pack "${pack}"`);
-      dat[pack] = { completed: 0, unlocked: true, stars: 0 };
-    }
-  }
   return dat;
 }
 
-function sanitizePackProgress(value: unknown, path: string, problem: ProblemReporter): PackProgress | null {
+function sanitizePackProgress(
+  value: unknown,
+  path: string,
+  problem: ProblemReporter,
+): PackProgress | null {
   if (!isPlainObject(value)) {
     problem(`${path}: dropped ${describe(value)}`);
     return null;
@@ -220,7 +241,17 @@ export function sanitizeLevelProgress(
     return null;
   }
   const progress: LevelProgress = {
-    minMax: pick(value, 'minMax', isMinMax, [[null, null], [null, null]], path, problem),
+    minMax: pick(
+      value,
+      'minMax',
+      isMinMax,
+      [
+        [null, null],
+        [null, null],
+      ],
+      path,
+      problem,
+    ),
     cw: pick(value, 'cw', isGridOrNull, null, path, problem),
     slots: pick(value, 'slots', isSlots, [false, false, false], path, problem),
     stars: pick(value, 'stars', isStars, [false, false, false], path, problem),
@@ -245,7 +276,9 @@ function pick<T>(
   const value = record[name];
   if (valid(value)) return value;
   if (value !== undefined || reportMissing) {
-    problem(`${path}.${name}: ${value === undefined ? 'missing' : `replaced ${describe(value)}`}, using the default`);
+    problem(
+      `${path}.${name}: ${value === undefined ? 'missing' : `replaced ${describe(value)}`}, using the default`,
+    );
   }
   return structuredClone(fallback);
 }
@@ -267,7 +300,8 @@ function optional<K extends keyof LevelProgress>(
 /** Fields this version does not know, kept so that nothing stored is lost. */
 function extraFields(record: Plain, known: readonly string[]): Plain {
   const extra: Plain = {};
-  for (const [name, value] of Object.entries(record)) if (!known.includes(name)) extra[name] = value;
+  for (const [name, value] of Object.entries(record))
+    if (!known.includes(name)) extra[name] = value;
   return extra;
 }
 
@@ -309,7 +343,11 @@ function isMinMax(value: unknown): value is LevelProgress['minMax'] {
 }
 
 function isSlots(value: unknown): value is LevelProgress['slots'] {
-  return Array.isArray(value) && value.length === 3 && value.every((slot) => slot === false || isGrid(slot));
+  return (
+    Array.isArray(value) &&
+    value.length === 3 &&
+    value.every((slot) => slot === false || isGrid(slot))
+  );
 }
 
 function isStars(value: unknown): value is LevelProgress['stars'] {

@@ -6,7 +6,16 @@ import { STORAGE_KEYS } from './defaults';
 import { _writeStorage, flushStorage, haltStorage, writeStorage } from './save';
 
 function freshRecord(): LevelProgress {
-  return { minMax: [[null, null], [null, null]], cw: null, slots: [false, false, false], stars: [false, false, false], notes: '' };
+  return {
+    minMax: [
+      [null, null],
+      [null, null],
+    ],
+    cw: null,
+    slots: [false, false, false],
+    stars: [false, false, false],
+    notes: '',
+  };
 }
 
 /** A game past the opening screen with the Tutorial's first level open. */
@@ -14,11 +23,26 @@ async function playingGame(): Promise<FakeGame> {
   const g = fakeGame();
   await g.p.store.create();
   g.s.opening = false;
-  g.s.level = { date: false, pack: 'Tutorial', lvl: '1', select: ['1', '2'], meta: [0, 2, 4, 0, 0, 0], req: [] };
+  g.s.level = {
+    date: false,
+    pack: 'Tutorial',
+    lvl: '1',
+    select: ['1', '2'],
+    meta: [0, 2, 4, 0, 0, 0],
+    req: [],
+  };
   g.s.userData.lvls = { Tutorial: { '1': freshRecord() } };
   g.s.cw = structuredClone(FIXTURE_SOLUTIONS.cupPotPit);
   g.s.clues = [
-    { prompt: 'Drinking vessel', answers: ['CUP', 'MUG'], found: ['CUP'], colors: [0], hintsUsed: 0, invalid: [], highlit: 0 },
+    {
+      prompt: 'Drinking vessel',
+      answers: ['CUP', 'MUG'],
+      found: ['CUP'],
+      colors: [0],
+      hintsUsed: 0,
+      invalid: [],
+      highlit: 0,
+    },
   ];
   g.s.highlit = [2, 1, false, [6, 8], 3];
   g.s.noteArea = 'try MUG';
@@ -27,7 +51,11 @@ async function playingGame(): Promise<FakeGame> {
 
 /** The player record as stored (it is kept as JSON text). */
 function storedUserData(g: FakeGame) {
-  return JSON.parse(g.p.store.peek('userData') as string) as { hints: number; stars: number; lvls: Record<string, Record<string, LevelProgress>> };
+  return JSON.parse(g.p.store.peek('userData') as string) as {
+    hints: number;
+    stars: number;
+    lvls: Record<string, Record<string, LevelProgress>>;
+  };
 }
 
 /** Lets the store's promise chain settle under fake timers. */
@@ -140,7 +168,9 @@ describe('_writeStorage', () => {
     expect(record.clues).not.toBe(g.s.clues);
 
     g.s.clues[0].found.push('MUG');
-    expect(JSON.parse(g.p.store.peek('userData') as string)).toEqual(JSON.parse(JSON.stringify(g.s.userData)));
+    expect(JSON.parse(g.p.store.peek('userData') as string)).toEqual(
+      JSON.parse(JSON.stringify(g.s.userData)),
+    );
     expect(storedUserData(g).lvls['Tutorial']['1'].clues?.[0].found).toEqual(['CUP']);
     expect(g.p.store.peek('level')).toEqual(g.s.level);
     expect(g.p.store.peek('dailyPuzzle')).toBe(false);

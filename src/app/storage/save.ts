@@ -21,7 +21,10 @@ function saverFor(g: Game): Saver {
   let saver = savers.get(g);
   if (!saver) {
     saver = {
-      throttled: throttle(() => void _writeStorage(g), SAVE_THROTTLE_MS, { leading: true, trailing: true }),
+      throttled: throttle(() => void _writeStorage(g), SAVE_THROTTLE_MS, {
+        leading: true,
+        trailing: true,
+      }),
       halted: false,
       serializer: new UserDataSerializer(),
     };

@@ -35,6 +35,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   applyStoredTheme(g);
   if (restored.firstRun) prepareFirstRun(g);
   else g.s.opening = false;
+  unlockDefaultPacks(g);
   openFirstLevel(g, restored);
   if (restored.firstRun) startOpeningTitleRotation(g);
 }
@@ -60,9 +61,13 @@ function resumeTutorial(g: Game): void {
 function prepareFirstRun(g: Game): void {
   g.p.log.log('first time');
   g.s.opening = true;
-  const { settings, dat } = g.s.userData;
-  settings.color = g.s.darkMode ? FIRST_RUN_COLOR.dark : FIRST_RUN_COLOR.light;
-  for (const pack of DEFAULT_UNLOCKED_PACKS) dat[pack] ??= { completed: 0, unlocked: true, stars: 0 };
+  g.s.userData.settings.color = g.s.darkMode ? FIRST_RUN_COLOR.dark : FIRST_RUN_COLOR.light;
+}
+
+/** Created on a first run; also made good when a stored record lost it. */
+function unlockDefaultPacks(g: Game): void {
+  for (const pack of DEFAULT_UNLOCKED_PACKS)
+    g.s.userData.dat[pack] ??= { completed: 0, unlocked: true, stars: 0 };
 }
 
 function openFirstLevel(g: Game, restored: RestoredState): void {

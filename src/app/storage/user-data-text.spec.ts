@@ -4,13 +4,25 @@ import { defaultUserData } from './defaults';
 import { UserDataSerializer } from './user-data-text';
 
 function record(notes = ''): LevelProgress {
-  return { minMax: [[null, null], [null, null]], cw: null, slots: [false, false, false], stars: [false, false, false], notes };
+  return {
+    minMax: [
+      [null, null],
+      [null, null],
+    ],
+    cw: null,
+    slots: [false, false, false],
+    stars: [false, false, false],
+    notes,
+  };
 }
 
 function playerRecord(): UserData {
   const data = defaultUserData(false);
   data.dat = { Tutorial: { completed: 1, unlocked: true, stars: 2 } };
-  data.lvls = { Tutorial: { '1': record('a'), '2': record('b') }, "Mar '25": { '5': record('ü "quoted"') } };
+  data.lvls = {
+    Tutorial: { '1': record('a'), '2': record('b') },
+    "Mar '25": { '5': record('ü "quoted"') },
+  };
   return data;
 }
 

@@ -54,7 +54,8 @@ export class UserDataSerializer {
       out.push(JSON.stringify(pack), ':', this.packText(pack, levels));
     }
     out.push('}');
-    for (const pack of this.packTexts.keys()) if (!Object.hasOwn(lvls, pack)) this.packTexts.delete(pack);
+    for (const pack of this.packTexts.keys())
+      if (!Object.hasOwn(lvls, pack)) this.packTexts.delete(pack);
   }
 
   private packText(pack: string, levels: PackLevels): string {

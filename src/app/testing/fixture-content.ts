@@ -67,7 +67,13 @@ export function fixtureTables(): Record<string, unknown> {
         req: ['P', ['A', 'O']],
       },
       Retired: { icon: 'close', desc: 'Never shown', data: [CUP_POT_PIT], hidden: true },
-      Upcoming: { icon: 'time-outline', desc: 'Coming soon', data: [CAT_CAP_TOP], diff: 3, release: '1/1/99' },
+      Upcoming: {
+        icon: 'time-outline',
+        desc: 'Coming soon',
+        data: [CAT_CAP_TOP],
+        diff: 3,
+        release: '1/1/99',
+      },
     },
     'daily.json': {
       '2/27/2025': CAT_CAP_TOP,
