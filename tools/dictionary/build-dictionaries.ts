@@ -23,11 +23,12 @@ function candidatesOf(kind: DictionaryKind, entry: CurationEntry, sources: Sourc
   return compoundAnswers(sources.compounds, compound);
 }
 
-function checkPrompt(kind: DictionaryKind, entry: CurationEntry, sources: Sources): string[] {
+function checkPrompt(kind: DictionaryKind, entry: CurationEntry, answers: string[], sources: Sources): string[] {
   const errors: string[] = [];
   if (kind === 'synonyms' && entry.prompt !== entry.prompt.toLowerCase()) errors.push('headwords are lower case');
   const blockedWord = entry.prompt.split(/[^A-Za-z]+/).find((w) => w && sources.isBlocked(w));
   if (blockedWord) errors.push(`prompt word "${blockedWord}" is on the block list`);
+  if (answers.includes(entry.prompt.toUpperCase())) errors.push('an answer repeats the prompt');
   return errors;
 }
 
@@ -45,7 +46,7 @@ export function buildDictionary(kind: DictionaryKind, curationText: string, sour
       errors.push(`${where}: ${(e as Error).message}`);
       continue;
     }
-    list.errors.push(...checkPrompt(kind, entry, sources));
+    list.errors.push(...checkPrompt(kind, entry, list.answers, sources));
     if (list.answers.length < MIN_ANSWERS) list.errors.push(`only ${list.answers.length} answers`);
     warnings.push(...list.warnings.map((w) => `${where}: ${w}`));
     errors.push(...list.errors.map((e) => `${where}: ${e}`));
