@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LevelProgress, LevelRef, UserData } from '../page-state';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
 import { fixtureTables } from '../testing/fixture-content';
-import { fullTutorialTable } from '../testing/level-fixture';
 import { defaultUserData } from './defaults';
 import { writeStorage } from './save';
 import { startUp } from './start-up';
 
 const TODAY_MONTH = "Mar '25";
+
+/** 42 action steps with no silent rows, so every step can be resumed. */
+const fullTutorialTable = () =>
+  Array.from({ length: 42 }, (_, step) => [`step ${step}`, false, '', '', 'bottom', false, true]);
 const TODAY = '5';
 
 function record(): LevelProgress {
