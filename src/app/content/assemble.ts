@@ -53,14 +53,20 @@ async function readTable(
 }
 
 /** Reads the seven built-in tables; a missing or malformed table counts as empty. */
-export async function loadContentTables(source: ContentSource, log: Logger): Promise<ContentTables> {
+export async function loadContentTables(
+  source: ContentSource,
+  log: Logger,
+): Promise<ContentTables> {
   const names = Object.keys(CONTENT_FILES) as (keyof ContentTables)[];
   const values = await Promise.all(names.map((name) => readTable(source, log, name)));
   return Object.fromEntries(names.map((name, i) => [name, values[i]])) as unknown as ContentTables;
 }
 
 /** One map of prompt → answers: every clue entry, then every synonym entry (synonyms win). */
-export function mergeDictionaries(clues: AnswerDictionary, synonyms: AnswerDictionary): AnswerDictionary {
+export function mergeDictionaries(
+  clues: AnswerDictionary,
+  synonyms: AnswerDictionary,
+): AnswerDictionary {
   return Object.assign(Object.create(null) as AnswerDictionary, clues, synonyms);
 }
 

@@ -31,7 +31,13 @@ export const STREAK_REWARDS: readonly (readonly [number, number])[] = [
 ];
 
 /** Congratulation texts, picked by a random whole number 0–4. */
-export const CONGRATULATIONS = ['Well Done!', 'You Did It!', 'Congratulations!', 'Awesome Job!', 'Way to Go!'] as const;
+export const CONGRATULATIONS = [
+  'Well Done!',
+  'You Did It!',
+  'Congratulations!',
+  'Awesome Job!',
+  'Way to Go!',
+] as const;
 
 export const COUNT_UP_TICK_MS = 60;
 export const STAR_PAYMENT_DELAY_MS = 1000;
@@ -72,7 +78,12 @@ function advanceStreak(g: Game): void {
 }
 
 /** Replaces a record pair when there is none yet or the new count beats it; true when a record was beaten. */
-function keepRecord(pair: MinMaxPair, unused: number, grid: Grid, beats: (a: number, b: number) => boolean): boolean {
+function keepRecord(
+  pair: MinMaxPair,
+  unused: number,
+  grid: Grid,
+  beats: (a: number, b: number) => boolean,
+): boolean {
   if (pair[0] === null) {
     pair[0] = unused;
     pair[1] = copyGrid(grid);

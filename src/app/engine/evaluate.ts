@@ -44,7 +44,10 @@ function readWords(cw: Grid, labels: number[][]): WordEntry[] {
       if (num === -1 || !isLetterText(text)) continue;
       const index = r * n + c;
       const lone =
-        isEmptyText(row[c - 1]) && isEmptyText(row[c + 1]) && isEmptyText(cw[r - 1]?.[c]) && isEmptyText(cw[r + 1]?.[c]);
+        isEmptyText(row[c - 1]) &&
+        isEmptyText(row[c + 1]) &&
+        isEmptyText(cw[r - 1]?.[c]) &&
+        isEmptyText(cw[r + 1]?.[c]);
       if (lone) words.push([text, [num, false], index, 0]);
       if (!isLetterText(row[c - 1])) {
         let word = text;
@@ -158,13 +161,18 @@ function findOrphans(cw: Grid, labels: number[][]): number[] {
  * Whether two cells ([row, column]) are joined through passable cells
  * (values 0 or more): a depth-first search trying below, right, above, left.
  */
-export function pathConnect(from: [number, number], to: [number, number], grid: number[][]): boolean {
+export function pathConnect(
+  from: [number, number],
+  to: [number, number],
+  grid: number[][],
+): boolean {
   const rows = grid.length;
   const seen = grid.map((row) => row.map(() => false));
   const pending: [number, number][] = [from];
   while (pending.length > 0) {
     const [r, c] = pending.pop() as [number, number];
-    if (r < 0 || c < 0 || r >= rows || c >= grid[r].length || seen[r][c] || grid[r][c] < 0) continue;
+    if (r < 0 || c < 0 || r >= rows || c >= grid[r].length || seen[r][c] || grid[r][c] < 0)
+      continue;
     if (r === to[0] && c === to[1]) return true;
     seen[r][c] = true;
     pending.push([r, c - 1], [r - 1, c], [r, c + 1], [r + 1, c]);

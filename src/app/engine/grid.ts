@@ -36,7 +36,11 @@ export function coordinatesToCellIndex(g: Game, { x, y }: Coordinates): number {
   return (g.s.cw[0]?.length ?? 0) * y + x;
 }
 
-export function cellIndexToCoordinates(g: Game, index: number, width = g.s.cw[0]?.length ?? 0): Coordinates {
+export function cellIndexToCoordinates(
+  g: Game,
+  index: number,
+  width = g.s.cw[0]?.length ?? 0,
+): Coordinates {
   return { x: index % width, y: Math.floor(index / width) };
 }
 
@@ -90,6 +94,9 @@ export function isGridOfSide(value: unknown, n: number): value is Grid {
   return (
     Array.isArray(value) &&
     value.length === n &&
-    value.every((row) => Array.isArray(row) && row.length === n && row.every((cell) => typeof cell === 'string'))
+    value.every(
+      (row) =>
+        Array.isArray(row) && row.length === n && row.every((cell) => typeof cell === 'string'),
+    )
   );
 }

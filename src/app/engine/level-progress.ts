@@ -58,7 +58,12 @@ function fitToSide(record: LevelProgress, n: number, report: (problem: string) =
  * fields of the wrong form are taken from a fresh record or dropped, and
  * every repair is logged.
  */
-export function repairLevelProgress(g: Game, value: unknown, n: number, where: string): LevelProgress {
+export function repairLevelProgress(
+  g: Game,
+  value: unknown,
+  n: number,
+  where: string,
+): LevelProgress {
   const report = (problem: string) => g.p.log.error(`progress of ${where}: ${problem}`);
   const record = sanitizeLevelProgress(value, where, report) ?? freshLevelProgress();
   fitToSide(record, n, report);

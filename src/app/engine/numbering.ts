@@ -26,7 +26,10 @@ function isPitInBottomRow(cw: Grid): boolean {
  */
 export function numberGrid(cw: Grid, labels: number[][]): number[][] {
   const n = cw.length;
-  const out = labels.length === n && labels.every((row) => row.length === n) ? labels : cw.map((row) => row.map(() => -1));
+  const out =
+    labels.length === n && labels.every((row) => row.length === n)
+      ? labels
+      : cw.map((row) => row.map(() => -1));
   let counter = 1;
   for (let r = 0; r < n; r++) {
     const row = cw[r];
@@ -53,7 +56,8 @@ export function numberGrid(cw: Grid, labels: number[][]): number[][] {
 
 /** Renumbers the grid, then evaluates it. Run after every change to the grid. */
 export function newUpdateLabels(g: Game): void {
-  if (g.s.userData.tutorial === TUTORIAL_MOVE_STEP && isPitInBottomRow(g.s.cw)) incTut(g, TUTORIAL_MOVE_STEP);
+  if (g.s.userData.tutorial === TUTORIAL_MOVE_STEP && isPitInBottomRow(g.s.cw))
+    incTut(g, TUTORIAL_MOVE_STEP);
   checkSlots(g);
   g.s.labels = numberGrid(g.s.cw, g.s.labels);
   evalState(g);

@@ -1,4 +1,9 @@
-import type { AnswerDictionary, PresetCell, PuzzleRecord, RequiredLetter } from '../content/content-types';
+import type {
+  AnswerDictionary,
+  PresetCell,
+  PuzzleRecord,
+  RequiredLetter,
+} from '../content/content-types';
 import { HAPTIC, haptic } from '../device/haptics';
 import type { Game } from '../game';
 import type { ClueRecord, Grid, Highlit, LevelProgress } from '../page-state';
@@ -134,29 +139,51 @@ function isMonthYear(source: LevelSource): source is [number, number] {
 }
 
 /** The level map of the request, or null when a fallback level was opened instead or nothing can open. */
-function chooseLevel(g: Game, date: boolean, source: LevelSource, key: string, daily: boolean): ChosenLevel | null {
+function chooseLevel(
+  g: Game,
+  date: boolean,
+  source: LevelSource,
+  key: string,
+  daily: boolean,
+): ChosenLevel | null {
   const data = g.s.gameData;
   if (daily) {
-    if (!isMonthYear(source) || !Number.isInteger(Number(key)) || !own(data.daily, dayKeyOf(source[1], source[0], Number(key)))) {
+    if (
+      !isMonthYear(source) ||
+      !Number.isInteger(Number(key)) ||
+      !own(data.daily, dayKeyOf(source[1], source[0], Number(key)))
+    ) {
       genRandom(g);
       return null;
     }
     const [month, year] = source;
-    return { map: dailyMonthMap(g, month, year), pack: monthKeyOf(year, month), req: [], isPack: false };
+    return {
+      map: dailyMonthMap(g, month, year),
+      pack: monthKeyOf(year, month),
+      req: [],
+      isPack: false,
+    };
   }
   if (date) {
     const months = Object.keys(data.monthly);
-    const month = typeof source === 'string' && own(data.monthly, source) ? source : months[months.length - 1];
+    const month =
+      typeof source === 'string' && own(data.monthly, source) ? source : months[months.length - 1];
     if (month === undefined) {
       g.p.log.error('no archive month to open');
       return null;
     }
     return { map: data.monthly[month], pack: month, req: [], isPack: false };
   }
-  const name = typeof source === 'string' && own(data.packs, source) ? source : fallbackPack(g, source);
+  const name =
+    typeof source === 'string' && own(data.packs, source) ? source : fallbackPack(g, source);
   if (name === null) return null;
   const pack = data.packs[name];
-  return { map: packMap(pack.data), pack: name, req: Array.isArray(pack.req) ? pack.req : [], isPack: true };
+  return {
+    map: packMap(pack.data),
+    pack: name,
+    req: Array.isArray(pack.req) ? pack.req : [],
+    isPack: true,
+  };
 }
 
 /** A pack that no longer exists: today's daily opens instead, else the first pack. */
@@ -172,7 +199,12 @@ function fallbackPack(g: Game, source: LevelSource): string | null {
 }
 
 /** Same prompts (as casing resolution turns them), same answer lists, same side. */
-function contentChanged(g: Game, record: LevelProgress, savedSide: number | undefined, puzzle: PuzzleRecord): boolean {
+function contentChanged(
+  g: Game,
+  record: LevelProgress,
+  savedSide: number | undefined,
+  puzzle: PuzzleRecord,
+): boolean {
   const saved = record.clues;
   if (!saved) return false;
   const [prompts, n] = puzzle;
@@ -182,7 +214,8 @@ function contentChanged(g: Game, record: LevelProgress, savedSide: number | unde
   for (const clue of saved) {
     if (!prompts.includes(clue.prompt)) return true;
     const answers = clueAnswers(db, clue.prompt, n);
-    if (answers.length !== clue.answers.length || answers.some((a, i) => a !== clue.answers[i])) return true;
+    if (answers.length !== clue.answers.length || answers.some((a, i) => a !== clue.answers[i]))
+      return true;
   }
   return savedSide !== undefined && savedSide !== n;
 }
@@ -230,7 +263,9 @@ function isPlayablePuzzle(value: unknown): value is PuzzleRecord {
     Number.isInteger(n) &&
     n > 0 &&
     Array.isArray(presets) &&
-    presets.every((p) => Array.isArray(p) && inside(p[0]) && inside(p[1]) && typeof p[2] === 'string')
+    presets.every(
+      (p) => Array.isArray(p) && inside(p[0]) && inside(p[1]) && typeof p[2] === 'string',
+    )
   );
 }
 
@@ -244,7 +279,13 @@ function ascendingKeys(map: LevelMap): string[] {
  * `daily` false, `source` a MonthKey) or a daily (`daily` true, `source`
  * [month, year]). Saved progress resumes unless the content changed.
  */
-export function initPuzzle(g: Game, date: boolean, source: LevelSource, key: number | string, daily: boolean): void {
+export function initPuzzle(
+  g: Game,
+  date: boolean,
+  source: LevelSource,
+  key: number | string,
+  daily: boolean,
+): void {
   const s = g.s;
   s.wonLvl = false;
   s.showAllIssues = false;
@@ -275,7 +316,11 @@ export function initPuzzle(g: Game, date: boolean, source: LevelSource, key: num
   s.level = { date, pack: chosen.pack, lvl, select: keys, meta, req: chosen.req };
 
   const lvls = s.userData.lvls;
-  if (!Object.hasOwn(lvls, chosen.pack) || typeof lvls[chosen.pack] !== 'object' || lvls[chosen.pack] === null) {
+  if (
+    !Object.hasOwn(lvls, chosen.pack) ||
+    typeof lvls[chosen.pack] !== 'object' ||
+    lvls[chosen.pack] === null
+  ) {
     lvls[chosen.pack] = {};
   }
   levelRecord(g, chosen, puzzle);
@@ -289,7 +334,10 @@ function countLoadedLevel(g: Game): void {
   ud.puzzlesLoaded += 1;
   scheduleTip(g);
   const due =
-    g.s.menuState === 'closed' && g.p.shell.mobile && ud.puzzlesLoaded % REVIEW_EVERY_LEVELS === 0 && ud.review > -1;
+    g.s.menuState === 'closed' &&
+    g.p.shell.mobile &&
+    ud.puzzlesLoaded % REVIEW_EVERY_LEVELS === 0 &&
+    ud.review > -1;
   if (!due) return;
   ud.review += 1;
   if (ud.review > REVIEW_MAX_REQUESTS) {
@@ -324,7 +372,11 @@ function startingGrid(n: number, presets: PresetCell[]): Grid {
   return grid;
 }
 
-/** Builds the level's grid (resuming a saved one) and shows it, animated after the first level of the run. */
+/**
+ * Builds the level's grid and shows it, animated after the first level of the
+ * run. A saved grid resumes; saved clues resume even without one, so answers
+ * revealed by hints before anything was typed are kept.
+ */
 export function initCW(g: Game, rows: number, cols: number, presets: PresetCell[]): void {
   const s = g.s;
   const n = rows;
@@ -334,11 +386,8 @@ export function initCW(g: Game, rows: number, cols: number, presets: PresetCell[
 
   const record = currentProgress(g) ?? freshLevelProgress();
   const start = startingGrid(n, presets);
-  let grid = start;
-  if (record.cw) {
-    grid = copyGrid(record.cw);
-    if (record.clues) s.clues = record.clues;
-  }
+  const grid = record.cw ? copyGrid(record.cw) : start;
+  if (record.clues) s.clues = record.clues;
   if (!record.cw || !record.origCW) record.origCW = copyGrid(start);
   for (const [row, col, text] of presets) grid[row][col] = text;
 

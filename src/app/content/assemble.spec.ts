@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { fakeGame } from '../testing/fake-game';
+import { fixtureTables } from '../testing/fixture-content';
+import type { ContentTables, PackTable } from './content-types';
+import { applyPackFlags, assembleGameData, loadContentTables, parseReleaseDate } from './assemble';
+
+async function assembled(tables: Record<string, unknown> = fixtureTables(), mobile = false) {
+  const g = fakeGame({ tables, withContent: false, mobile });
+  assembleGameData(g, await loadContentTables(g.p.content, g.p.log));
+  return g;
+}
+
+describe('loadContentTables', () => {
+  it('reads the seven tables by file name', async () => {
+    const g = fakeGame();
+    const tables = await loadContentTables(g.p.content, g.p.log);
+    expect(g.p.content.reads.sort()).toEqual([
+      'clues.json',
+      'daily.json',
+      'disposable-domains.json',
+      'packs.json',
+      'synonyms.json',
+      'tips.json',
+      'tutorial.json',
+    ]);
+    expect(tables.disposableDomains).toEqual(['mailinator.com', 'TempMail.com']);
+  });
+
+  it('treats a missing or malformed table as empty and logs it', async () => {
+    const tables = fixtureTables();
+    delete tables['tips.json'];
+    tables['packs.json'] = ['not', 'a', 'map'];
+    tables['tutorial.json'] = { not: 'a list' };
+    const g = fakeGame({ tables });
+    const loaded: ContentTables = await loadContentTables(g.p.content, g.p.log);
+    expect(loaded).toMatchObject({ tips: [], packs: {}, tutorial: [] });
+    expect(Object.keys(loaded.daily)).toHaveLength(5);
+    expect(g.p.log.texts('error').filter((line) => line.startsWith('content table'))).toHaveLength(
+      3,
+    );
+  });
+});
+
+describe('assembleGameData', () => {
+  it('drops hidden packs, keeps the rest in order and dates their releases at local midnight', async () => {
+    const g = await assembled();
+    expect(g.p.log.has('sync to remote server')).toBe(true);
+    const packs = g.s.gameData.packs;
+    expect(Object.keys(packs)).toEqual(['Tutorial', 'Kitchen', 'Upcoming']);
+    expect(packs['Upcoming'].release).toEqual(new Date(2099, 0, 1));
+  });
+
+  it('merges the dictionaries with the synonym entry winning', async () => {
+    const tables = fixtureTables();
+    (tables['clues.json'] as Record<string, string[]>)['hole'] = ['CLUE'];
+    const g = await assembled(tables);
+    expect(g.s.gameData.db['hole']).toEqual(['PIT', 'GAP', 'HOLLOW', 'PIT']);
+    expect(g.s.gameData.db['Feline']).toEqual(['CAT', 'LION', 'PUMA']);
+    expect(g.s.gameData.db['constructor']).toBeUndefined();
+  });
+
+  it('builds the archive from the built-in dailies and resolves tutorial texts for the device', async () => {
+    const pointer = await assembled();
+    expect(Object.keys(pointer.s.gameData.monthly)).toEqual(["Feb '25"]);
+    expect(pointer.s.gameData.tutorialDB[2] && pointer.s.gameData.tutorialDB[2][0]).toBe(
+      'Click a cell',
+    );
+    const touch = await assembled(fixtureTables(), true);
+    expect(touch.s.gameData.tutorialDB[2] && touch.s.gameData.tutorialDB[2][0]).toBe('Tap a cell');
+  });
+});
+
+describe('applyPackFlags', () => {
+  it('keeps hidden false, drops non-packs, and releases a pack whose date cannot be read', () => {
+    const g = fakeGame();
+    const packs = {
+      Shown: { icon: 'a', desc: 'b', data: [], hidden: false },
+      Broken: { icon: 'a', desc: 'no data' },
+      Odd: { icon: 'a', desc: 'b', data: [], release: 'soon' },
+      Dated: { icon: 'a', desc: 'b', data: [], release: new Date(2030, 5, 1) },
+    } as unknown as PackTable;
+    applyPackFlags(packs, g.p.log);
+    expect(Object.keys(packs)).toEqual(['Shown', 'Odd', 'Dated']);
+    expect(packs['Odd'].release).toBeUndefined();
+    expect(packs['Dated'].release).toEqual(new Date(2030, 5, 1));
+    expect(g.p.log.texts('error')).toHaveLength(2);
+  });
+
+  it.each([
+    ['11/25/24', new Date(2024, 10, 25)],
+    ['1/1/99', new Date(2099, 0, 1)],
+    ['7/4/2031', new Date(2031, 6, 4)],
+    ['2/30/25', null],
+    ['25/11/24', null],
+    ['', null],
+  ] as [string, Date | null][])('release "%s" → %s', (text, date) =>
+    expect(parseReleaseDate(text)).toEqual(date),
+  );
+});
