@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
 
 import type { AppShell } from '../../platform';
 
@@ -10,6 +11,10 @@ export class BrowserShell implements AppShell {
   readonly native = Capacitor.isNativePlatform();
   readonly android = /Android/i.test(navigator.userAgent);
   readonly mobile = MOBILE_AGENT.test(navigator.userAgent) || navigator.maxTouchPoints > 0;
+
+  constructor() {
+    if (this.native && this.android) void StatusBar.setOverlaysWebView({ overlay: false });
+  }
 
   reload(): void {
     window.location.assign(window.location.pathname.replace(/[^/]*$/, ''));
