@@ -11,7 +11,9 @@ export type CurationEntry =
       kind: 'derived';
       prompt: string;
       selectors: SenseSelector[];
-      /** Answers picked from WordNet's candidates; when empty, every common candidate is taken. */
+      /** Take every common candidate ("*"), less the removals; otherwise only the picked ones. */
+      all: boolean;
+      /** Answers picked from WordNet's candidates. */
       keep: string[];
       add: string[];
       remove: string[];
@@ -25,11 +27,14 @@ function fail(line: number, message: string): never {
   throw new CurationError(`line ${line}: ${message}`);
 }
 
+const ALL_CANDIDATES = '*';
+
 function parseDerived(prompt: string, tokens: string[], line: number): CurationEntry {
   const entry = {
     kind: 'derived' as const,
     prompt,
     selectors: [] as SenseSelector[],
+    all: false,
     keep: [] as string[],
     add: [] as string[],
     remove: [] as string[],
@@ -38,12 +43,14 @@ function parseDerived(prompt: string, tokens: string[], line: number): CurationE
   for (const token of tokens) {
     const selector = parseSelector(token);
     if (selector) entry.selectors.push(selector);
+    else if (token === ALL_CANDIDATES) entry.all = true;
     else if (isAnswer(token)) entry.keep.push(token);
     else if (token.startsWith('+') && isAnswer(token.slice(1))) entry.add.push(token.slice(1));
     else if (token.startsWith('-') && isAnswer(token.slice(1))) entry.remove.push(token.slice(1));
-    else fail(line, `"${token}" is neither a sense (n1, v2>…) nor ANSWER / +ANSWER / -ANSWER`);
+    else fail(line, `"${token}" is neither a sense (n1, v2>…), "*", ANSWER, +ANSWER nor -ANSWER`);
   }
-  if (entry.keep.length && entry.remove.length) fail(line, 'pick answers or remove them, not both');
+  if (entry.all && entry.keep.length) fail(line, 'take every candidate ("*") or pick some, not both');
+  if (!entry.all && entry.remove.length) fail(line, 'removals need "*" (every candidate)');
   return entry;
 }
 
@@ -55,7 +62,7 @@ function parseWritten(prompt: string, tokens: string[], line: number): CurationE
 
 /**
  * Curation file format, one prompt per line ("#" starts a comment):
- *   headword: n1 v2> -WRONG +MISSING     WordNet's common candidates, minus and plus some
+ *   headword: n1 v2> * -WRONG +MISSING   every common WordNet candidate, minus and plus some
  *   Apple ___: PIE TREE JUICE +CRUMBLE   answers picked from WordNet's candidates, plus some
  *   (fill-in prompts take compounds as candidates: "apple pie", "apple tree"…)
  *   fruit = APPLE PEAR PLUM …            written by hand
@@ -113,7 +120,7 @@ export function applyCuration(entry: CurationEntry, candidates: string[], judge:
   for (const word of entry.remove) if (!raw.has(word)) warnings.push(`-${word} removes nothing`);
   for (const word of entry.keep) if (!raw.has(word)) errors.push(`${word} is not a WordNet candidate: write +${word}`);
   const removed = new Set(entry.remove);
-  const kept = entry.keep.length
+  const kept = !entry.all
     ? entry.keep.filter((w) => raw.has(w) && !judge.isBlocked(w))
     : byFrequency(
         judge,

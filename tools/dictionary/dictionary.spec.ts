@@ -53,11 +53,12 @@ describe('WordNet data line', () => {
 describe('curation syntax', () => {
   it('reads selectors, picks, additions, removals and written lists', () => {
     const [derived, picked, written] = parseCuration(
-      '# comment\ncontribute: v1 v2> -LEAD +HELP\nApple ___: PIE TREE +CIDER\n\nfruit = APPLE PEAR PLUM # trailing\n',
+      '# comment\ncontribute: v1 v2> * -LEAD +HELP\nApple ___: PIE TREE +CIDER\n\nfruit = APPLE PEAR PLUM # trailing\n',
     );
     expect(derived).toMatchObject({
       kind: 'derived',
       prompt: 'contribute',
+      all: true,
       selectors: [parseSelector('v1'), { pos: 'v', sense: 2, depth: 1 }],
       remove: ['LEAD'],
       add: ['HELP'],
@@ -71,7 +72,8 @@ describe('curation syntax', () => {
     ['a: n1 +lower', /lower/],
     ['a: n1 +TOOLONGWORD', /TOOLONGWORD/],
     ['a = APPLE pear', /pear/],
-    ['a: PIE -TREE', /not both/],
+    ['a: PIE -TREE', /need "\*"/],
+    ['a: * PIE', /not both/],
     ['a: n1\na: n2', /twice/],
     ['no separator', /expected/],
   ])('rejects %j', (text, message) => {
@@ -96,13 +98,14 @@ describe('applying curation', () => {
   const apply = (text: string, words = candidates) => applyCuration(parseCuration(text)[0], words, judge);
 
   it('takes common, unblocked candidates, applies removals and additions, most frequent first', () => {
-    const list = apply('contribute: v1 -LEAD +HELP');
+    const list = apply('contribute: v1 * -LEAD +HELP');
     expect(list.answers).toEqual(['GIVE', 'BRING', 'ADD', 'LEND', 'HELP']);
     expect(list.errors).toEqual([]);
   });
 
-  it('keeps only the picked candidates', () => {
+  it('keeps only the picked candidates, or only the additions when nothing is picked', () => {
     expect(apply('contribute: v1 ADD GIVE +HELP').answers).toEqual(['GIVE', 'ADD', 'HELP']);
+    expect(apply('contribute: v1 +HELP').answers).toEqual(['HELP']);
   });
 
   it('reports a pick that WordNet does not offer, and a blocked addition', () => {
@@ -113,12 +116,12 @@ describe('applying curation', () => {
   });
 
   it('warns about edits that change nothing', () => {
-    expect(apply('contribute: v1 -HELP +ADD').warnings).toEqual(['-HELP removes nothing', '+ADD is already there']);
+    expect(apply('contribute: v1 * -HELP +ADD').warnings).toEqual(['-HELP removes nothing', '+ADD is already there']);
   });
 
   it('trims long derived lists to the most frequent answers but keeps additions', () => {
     const many = Array.from({ length: 40 }, (_, i) => `W${String.fromCharCode(65 + (i % 26))}${String.fromCharCode(65 + Math.floor(i / 26))}`);
-    const list = apply('x: n1 +HELP', many);
+    const list = apply('x: n1 * +HELP', many);
     expect(list.answers).toHaveLength(24 + 1);
     expect(list.answers).toContain('HELP');
   });
