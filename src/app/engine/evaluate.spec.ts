@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { evaluatedLevel, fullTutorialTable, retype } from '../testing/level-fixture';
 import { isIn, pathConnect } from './evaluate';
 
@@ -106,6 +106,9 @@ describe('evalState', () => {
 });
 
 describe('tutorial gates of the evaluation', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   function tutorialLevel(step: number, rows: string[]) {
     const g = evaluatedLevel({
       rows: ['---', '---', '---'],
@@ -125,24 +128,19 @@ describe('tutorial gates of the evaluation', () => {
     { step: 6, rows: ['PIT', 'O--', 'T--'], after: 7 },
     { step: 10, rows: ['C--', 'U--', 'PIT'], after: 11 },
     { step: 5, rows: ['PIT', '---', '---'], after: 5 },
-  ])('at step $step the words of $rows lead to step $after', async ({ step, rows, after }) => {
-    vi.useFakeTimers();
+  ])('at step $step the words of $rows lead to step $after', ({ step, rows, after }) => {
     const g = tutorialLevel(step, rows);
     vi.advanceTimersByTime(10);
     expect(g.s.userData.tutorial).toBe(after);
-    vi.useRealTimers();
   });
 
   it('PIT and POT move the cursor to row 2, column 0 after 5 ms', () => {
-    vi.useFakeTimers();
     const g = tutorialLevel(6, ['PIT', 'O--', 'T--']);
     vi.advanceTimersByTime(5);
     expect(g.s.highlit.slice(0, 2)).toEqual([2, 0]);
-    vi.useRealTimers();
   });
 
   it('a solution at step 12 or before forces step 13; leaving the solution at 38 goes back to 37', () => {
-    vi.useFakeTimers();
     const g = evaluatedLevel({ rows: ['---', '---', '---'], clues: { Feline: ['CAT'] } });
     g.s.gameData.tutorialDB = fullTutorialTable();
     g.s.userData.tutorial = 11;
@@ -152,7 +150,6 @@ describe('tutorial gates of the evaluation', () => {
     g.s.userData.tutorial = 38;
     retype(g, 'CA-', '---', '---');
     expect(g.s.userData.tutorial).toBe(37);
-    vi.useRealTimers();
   });
 });
 

@@ -18,7 +18,11 @@ export function isSolution(s: PageState): boolean {
   return s.allCluesIncluded && s.notValid.length === 0 && s.orphanIndexes.length === 0 && s.isReqIn;
 }
 
-/** The answers of a clue as a set, built once per answer list. */
+/**
+ * The answers of a clue as a set, built once per answer list. A clue's list
+ * is never added to after the clue is built (at most reordered), and a resumed
+ * clue list brings its own lists, so the cache cannot go stale.
+ */
 const answerSets = new WeakMap<string[], Set<string>>();
 
 function answerSet(clue: ClueRecord): Set<string> {
