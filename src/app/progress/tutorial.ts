@@ -130,9 +130,9 @@ function revealFirstClue(g: Game): void {
     g.p.log.log('issue with tutorial clue not being correct');
     return;
   }
-  shuffle(g, clue.answers);
   clue.found = [...clue.answers];
-  clue.colors = clue.answers.map(() => 0);
+  shuffle(g, clue.found);
+  clue.colors = clue.found.map(() => 0);
   setTimeout(() => writeStorage(g), REVEAL_SAVE_DELAY_MS);
 }
 
