@@ -165,8 +165,9 @@ describe('incTut', () => {
     g.s.clues = [clue('contribute', [...answers])];
     incTut(g, 25);
     const first = g.s.clues[0];
-    expect([...first.answers].sort()).toEqual(answers);
-    expect(first.found).toEqual(first.answers);
+    expect(first.answers).toEqual(answers);
+    expect([...first.found].sort()).toEqual(answers);
+    expect(first.found).not.toEqual(answers);
     expect(first.colors).toEqual(answers.map(() => 0));
     expect(writeStorage).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
