@@ -49,6 +49,12 @@ describe('tutorial prompts', () => {
     expect(synonyms['contribute']).toEqual(expect.arrayContaining(['HELP', 'ADD', 'AID']));
   });
 
+  it('gives the title-case tutorial prompts the answers of their synonym headwords', () => {
+    for (const prompt of ['Contribute', 'Domestic Animal']) {
+      expect([...clues[prompt]].sort()).toEqual([...synonyms[prompt.toLowerCase()]].sort());
+    }
+  });
+
   it('has prompts for PIT and for both POT and CUP', () => {
     const db = { ...clues, ...synonyms };
     expect(Object.values(db).some((a) => a.includes('PIT'))).toBe(true);
