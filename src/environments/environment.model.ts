@@ -8,5 +8,9 @@ export interface Environment {
   moreGamesURL: string;
   communityURL: string;
   solverToolURL: string;
+  /** Invitation to the community chat. */
+  discordURL: string;
+  /** The project's code page. */
+  githubURL: string;
   contactEmail: string;
 }

@@ -8,5 +8,7 @@ export const environment: Environment = {
   moreGamesURL: 'https://wordloom.app/games',
   communityURL: 'https://wordloom.app/community',
   solverToolURL: 'https://wordloom.app/solver?puzzle=',
+  discordURL: 'https://discord.gg/wordloom',
+  githubURL: 'https://github.com/velmora/wordloom',
   contactEmail: 'hello@wordloom.app',
 };
