@@ -145,6 +145,8 @@ export interface PageState {
   dragEntireTable: boolean;
   /** The notes field has the focus; keys go to it, not to the grid. */
   noteFocus: boolean;
+  /** The pending hold timer of the on-screen keyboard (one for all keys). */
+  keyCounter: ReturnType<typeof setTimeout> | null;
 
   // storage and shared page fields
   userData: UserData;
@@ -172,3 +174,17 @@ export interface PageState {
   // ui
   cluePopovers: boolean[];
 }
+  /** Inner width ÷ inner height, recomputed on every resize: the layout switch. */
+  aspectRatio: number;
+  /** Inner height in px, recomputed on every resize. */
+  height: number;
+  /** Phone or tablet: a mobile user agent or touch input. */
+  mobile: boolean;
+  iOS: boolean;
+  android: boolean;
+  /** 1 on iOS, else 0. */
+  device: number;
+  /** Inner width below 380 px at start. */
+  tiny: boolean;
+  /** The notes area of the wide layout is hidden by its toggle. */
+  noteHide: boolean;

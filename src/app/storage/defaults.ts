@@ -95,6 +95,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     invalidCells: [],
     dragEntireTable: false,
     noteFocus: false,
+    keyCounter: null,
 
     userData: defaultUserData(android),
     fullscreenState: true,
@@ -114,7 +115,15 @@ export function createPageState(now: Date, android: boolean): PageState {
 
     clueScrollRequest: 0,
     darkMode: false,
+    aspectRatio: 0.5,
+    height: 800,
+    mobile: false,
+    iOS: false,
+    android,
+    device: 0,
+    tiny: false,
 
     cluePopovers: [],
+    noteHide: false,
   };
 }
