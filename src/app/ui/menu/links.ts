@@ -1,0 +1,33 @@
+import { environment } from '../../../environments/environment';
+import { HAPTIC, haptic } from '../../device/haptics';
+import type { Game } from '../../game';
+
+/** Opens an outside address in a new browser window, with a light haptic. */
+export function openLink(g: Game, url: string): void {
+  haptic(g, HAPTIC.light);
+  g.p.shell.openLink(url);
+}
+
+/**
+ * The solver page's address for the open puzzle: [prompts in list order, grid
+ * side, pre-set cells, required letters] as URI-encoded JSON after the setting
+ * (which ends in its query parameter).
+ */
+export function solverToolLink(g: Game, base = environment.solverToolURL): string {
+  const { clues, cw, rawLocked, level } = g.s;
+  const puzzle = [clues.map((clue) => clue.prompt), cw.length, rawLocked, level.req];
+  return base + encodeURIComponent(JSON.stringify(puzzle));
+}
+
+/** The external puzzle solver, opened on the current puzzle. */
+export function openTool(g: Game): void {
+  openLink(g, solverToolLink(g));
+}
+
+export function openDiscord(g: Game): void {
+  openLink(g, environment.discordURL);
+}
+
+export function openGithub(g: Game): void {
+  openLink(g, environment.githubURL);
+}

@@ -1,0 +1,159 @@
+import { currentProgress } from '../../engine/level-progress';
+import { ordinalDate } from '../../engine/ordering';
+import type { Game } from '../../game';
+import type { Streaks } from '../../page-state';
+import { levelAllowed } from '../../progress/packs';
+import { NO_TUTORIAL } from '../../progress/tutorial';
+import { starIcons, todayStars, type StarIcons } from '../menu/menu-view';
+
+export const DAILY_INFO =
+  'Login each day for a free new puzzle and the chance to earn 3 more stars!';
+export const STARS_DIALOGUE_TEXT =
+  'Earn stars by completing puzzles (including the daily puzzle) and by optimizing solutions.';
+
+/** Below this aspect ratio the level selector opens aligned to its anchor's start. */
+export const SELECTOR_START_ALIGNED_BELOW = 0.6;
+/** The tutorial step at which the level selector's close icon pulses. */
+export const SELECTOR_CLOSE_PULSE_STEP = 24;
+
+export type PopoverAlignment = 'start' | 'center' | 'end';
+
+export interface DifficultyBadge {
+  label: 'EASY' | 'MEDIUM' | 'HARD';
+  /** A CSS colour. */
+  color: string;
+}
+
+const EASY: DifficultyBadge = { label: 'EASY', color: 'var(--ion-color-success)' };
+const MEDIUM: DifficultyBadge = { label: 'MEDIUM', color: '#8f8304' };
+const HARD: DifficultyBadge = { label: 'HARD', color: 'var(--ion-color-danger)' };
+
+/** The badge of a pack's difficulty; none when the pack has no difficulty. */
+export function difficultyBadge(diff: number | undefined): DifficultyBadge | null {
+  if (diff === undefined) return null;
+  return diff === 1 ? EASY : diff === 2 ? MEDIUM : HARD;
+}
+
+function plural(count: number, word: string): string {
+  return count === 1 ? word : `${count} ${word}s`;
+}
+
+export function streaksText(streaks: Streaks): string {
+  const [length, bonus] = streaks.next;
+  return (
+    `Your best daily puzzle streak is ${streaks.best}. Get ${length} in a row ` +
+    `to earn an extra ${plural(bonus, 'star')}!`
+  );
+}
+
+export function streakRewardText(streaks: Streaks, reward: number): string {
+  return (
+    `You reached a new milestone having won the daily puzzle ${streaks.best} times in a row. ` +
+    `You have earned an extra ${plural(reward, 'star')}!`
+  );
+}
+
+export interface StarInfo {
+  stars: StarIcons;
+  /** Second-star limit (at most), as shown. */
+  m1: number;
+  /** Third-star limit (at least), as shown. */
+  m2: number;
+  sentence: string;
+}
+
+function starSentence(earned: readonly boolean[], m1: number, m2: number, same: boolean): string {
+  const [, s2, s3] = earned;
+  if (same) return ` Finding a solution with ${m1} unused squares will earn you all 3 stars.`;
+  if (!s2 && !s3)
+    return ` A solution with ${m1} ${m1 < 1 ? '' : '(or fewer) '}unused squares and ${m2} (or more) will grant extra stars.`;
+  if (s3 && !s2)
+    return ` Finding a solution with ${m1} ${m1 < 1 ? '' : 'or fewer '}unused squares will award you another star. `;
+  if (s2 && !s3)
+    return `Finding a solution with ${m2} or more unused squares will award you another star. `;
+  return "You've earned all possible stars for this puzzle. ";
+}
+
+/** The star information popover of the open level. */
+export function starInfo(g: Game): StarInfo {
+  const { meta } = g.s.level;
+  const earned = currentProgress(g)?.stars ?? [false, false, false];
+  const limit1 = Number(meta[1]);
+  const limit2 = Number(meta[2]);
+  const m1 = limit1 - g.s.blankLocks;
+  const m2 = limit2 - g.s.blankLocks;
+  return {
+    stars: starIcons(earned),
+    m1,
+    m2,
+    sentence: starSentence(earned, m1, m2, limit1 === limit2),
+  };
+}
+
+export interface PackInfo {
+  name: string;
+  desc: string;
+  badge: DifficultyBadge | null;
+}
+
+/** The information popover of the pack at a menu row position. */
+export function packInfoAt(g: Game, index: number): PackInfo | null {
+  const entry = Object.entries(g.s.gameData.packs)[index];
+  if (!entry) return null;
+  const [name, pack] = entry;
+  return { name, desc: pack.desc, badge: difficultyBadge(pack.diff) };
+}
+
+export interface SelectorRow {
+  key: string;
+  hidden: boolean;
+  /** Not openable without a skip: drawn at 40 %. */
+  dimmed: boolean;
+  /** "#" and the key, or the day with its ordinal suffix. */
+  label: string;
+  stars: StarIcons;
+}
+
+export interface SelectorMore {
+  /** Today's daily stars, unless it is the level being played. */
+  today: StarIcons | null;
+  archive: boolean;
+}
+
+export interface LevelSelector {
+  alignment: PopoverAlignment;
+  /** Divider text: the pack name followed by " Pack ", unless playing today's daily. */
+  heading: string | null;
+  badge: DifficultyBadge | null;
+  /** The close icon shown during the tutorial; pulsing at its step. */
+  close: { pulse: boolean } | null;
+  pack: string;
+  rows: SelectorRow[];
+  /** "More" part (today, packs, archive), only when no tutorial runs. */
+  more: SelectorMore | null;
+}
+
+export function levelSelector(g: Game): LevelSelector {
+  const { level, dailyPuzzle, userData: ud } = g.s;
+  const tutorial = ud.tutorial !== NO_TUTORIAL;
+  const records = ud.lvls[level.pack] ?? {};
+  return {
+    alignment: g.s.aspectRatio < SELECTOR_START_ALIGNED_BELOW ? 'start' : 'center',
+    heading: dailyPuzzle ? null : `${level.pack} Pack `,
+    badge: dailyPuzzle ? null : difficultyBadge(g.s.gameData.packs[level.pack]?.diff),
+    close: tutorial ? { pulse: ud.tutorial === SELECTOR_CLOSE_PULSE_STEP } : null,
+    pack: level.pack,
+    rows: level.select.map((key) => ({
+      key,
+      hidden: dailyPuzzle || key === level.lvl,
+      dimmed: !levelAllowed(g, key),
+      label: level.date ? ordinalDate(key) : `#${key}`,
+      stars: starIcons(records[key]?.stars),
+    })),
+    more: tutorial ? null : { today: dailyPuzzle ? null : todayStars(g), archive: dailyPuzzle },
+  };
+}
+
+export function shareIcon(iOS: boolean): string {
+  return iOS ? 'share-outline' : 'share-social-outline';
+}
