@@ -9,6 +9,18 @@ export type Placement = [number, boolean, number, string];
 /** [text, [word number, runs down], start grid index, highlight level]. */
 export type WordEntry = [string, [number, boolean], number, number];
 
+/** A grid cell: x the column, y the row (−1, −1 when none). */
+export interface CellPoint {
+  x: number;
+  y: number;
+}
+
+/** An offset between cells: deltaX columns, deltaY rows. */
+export interface CellDelta {
+  deltaX: number;
+  deltaY: number;
+}
+
 /** Cursor: [row, column, down flag, span [first, last], word number]. */
 export type Highlit = [number, number, boolean, [number, number], number];
 
@@ -145,6 +157,28 @@ export interface PageState {
   dragEntireTable: boolean;
   /** The notes field has the focus; keys go to it, not to the grid. */
   noteFocus: boolean;
+  /** The pointer is pressed on the grid (set through `setTableMouseDown`). */
+  tableMouseDown: boolean;
+  /** Hold in ms before a press turns into a letter-group drag. */
+  dragStartTime: number;
+  /** A letter-group drag is under way. */
+  dragIntent: boolean;
+  /** The cell under the pointer when the press began. */
+  dragSource: CellPoint;
+  /** The last grid cell the pointer entered (set through `setHoveredCell`). */
+  hoveredCell: CellPoint;
+  /** The hovered cell before the last change. */
+  preveiousHoveredCell: CellPoint;
+  /** Offset of the last drag position tried, from `dragSource`. */
+  hoveredCellDelta: CellDelta;
+  /** Group number of every cell; 0 where the cell is no player letter. */
+  groupings: number[][];
+  /** Preview grid of a letter-group drag. */
+  shadowCw: Grid;
+  /** The preview shows in place of the grid and is committed on release. */
+  showDragShadowLiberal: boolean;
+  /** Shake gesture: [side (true right half, false left, null none yet), crossings]. */
+  gestureData: { del: [boolean | null, number] };
   /** The pending hold timer of the on-screen keyboard (one for all keys). */
   keyCounter: ReturnType<typeof setTimeout> | null;
 
@@ -170,10 +204,6 @@ export interface PageState {
   clueScrollRequest: number;
   /** The dark theme is in force. */
   darkMode: boolean;
-
-  // ui
-  cluePopovers: boolean[];
-}
   /** Inner width ÷ inner height, recomputed on every resize: the layout switch. */
   aspectRatio: number;
   /** Inner height in px, recomputed on every resize. */
@@ -186,5 +216,9 @@ export interface PageState {
   device: number;
   /** Inner width below 380 px at start. */
   tiny: boolean;
+
+  // ui
+  cluePopovers: boolean[];
   /** The notes area of the wide layout is hidden by its toggle. */
   noteHide: boolean;
+}

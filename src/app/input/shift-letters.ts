@@ -1,12 +1,7 @@
 import type { Game } from '../game';
+import type { CellDelta } from '../page-state';
 import { CellType, copyGrid, getCellType } from '../engine/grid';
 import { newUpdateLabels } from '../engine/numbering';
-
-/** A shift of one cell at most in each direction: x the column, y the row. */
-export interface LetterDelta {
-  deltaX: number;
-  deltaY: number;
-}
 
 interface PlayerLetter {
   x: number;
@@ -26,7 +21,7 @@ function playerLetters(g: Game): PlayerLetter[] {
 }
 
 /** Every player letter would land inside the grid and off the locked cells. */
-export function canDragLettersByDelta(g: Game, { deltaX, deltaY }: LetterDelta): boolean {
+export function canDragLettersByDelta(g: Game, { deltaX, deltaY }: CellDelta): boolean {
   return playerLetters(g).every(({ x, y }) => {
     const type = getCellType(g, { x: x + deltaX, y: y + deltaY });
     return type !== CellType.OutOfBounds && type !== CellType.Locked;
@@ -34,7 +29,7 @@ export function canDragLettersByDelta(g: Game, { deltaX, deltaY }: LetterDelta):
 }
 
 /** Shifts all player letters together; false (and no change) when they do not fit. */
-export function dragLettersByDelta(g: Game, delta: LetterDelta): boolean {
+export function dragLettersByDelta(g: Game, delta: CellDelta): boolean {
   if (delta.deltaX === 0 && delta.deltaY === 0) return true;
   if (!canDragLettersByDelta(g, delta)) return false;
   const letters = playerLetters(g);

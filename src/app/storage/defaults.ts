@@ -1,5 +1,6 @@
 import type { GameData } from '../content/content-types';
 import type { LevelRef, PageState, Popovers, UserData } from '../page-state';
+import { DRAG_HOLD_MS } from '../input/drag-timing';
 import { monthKey } from '../progress/date-keys';
 
 /** The page fields persisted under keys of the same name, in write order. */
@@ -96,6 +97,17 @@ export function createPageState(now: Date, android: boolean): PageState {
     dragEntireTable: false,
     noteFocus: false,
     keyCounter: null,
+    tableMouseDown: false,
+    dragStartTime: DRAG_HOLD_MS,
+    dragIntent: false,
+    dragSource: { x: -1, y: -1 },
+    hoveredCell: { x: -1, y: -1 },
+    preveiousHoveredCell: { x: -1, y: -1 },
+    hoveredCellDelta: { deltaX: 0, deltaY: 0 },
+    groupings: [],
+    shadowCw: [[]],
+    showDragShadowLiberal: false,
+    gestureData: { del: [null, 0] },
 
     userData: defaultUserData(android),
     fullscreenState: true,

@@ -1,10 +1,30 @@
-import { Component, HostListener, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { AlertController, createGesture, type Gesture } from '@ionic/angular';
 
 import type { Game } from '../../game';
 import { sortClues } from '../../engine/ordering';
 import { cell, findIn, type WordRef } from '../../input/cursor';
 import { handleKeyboardEvent, type KeyDownEvent } from '../../input/typing';
+import { checkSlots } from '../../engine/completion';
+import {
+  assignHover,
+  moveIcon,
+  onLeaveTable,
+  onTableMouseDown,
+  setTableMouseDown,
+} from '../../input/drag';
+import { shakeHandlers } from '../../input/shake';
+import { loadSlot, saveSlot } from '../../input/slots';
+import { clearCW, userTranspose } from '../../input/transforms';
 import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
@@ -18,8 +38,10 @@ import { cellClasses, isSolved } from './grid-view';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly g: Game;
+  @ViewChild('pageContainer') private pageContainer?: ElementRef<HTMLElement>;
+  private shakeGesture?: Gesture;
 
   constructor() {
     const platform = browserPlatform(inject(AlertController));
@@ -62,5 +84,74 @@ export class HomePage implements OnInit {
 
   solved(): boolean {
     return isSolved(this.s);
+  }
+
+  // grid tools and dragging
+  get tableMouseDown(): boolean {
+    return this.s.tableMouseDown;
+  }
+
+  set tableMouseDown(down: boolean) {
+    setTableMouseDown(this.g, down);
+  }
+
+  /** Lets go of the press's pointer capture so cells under a moving finger keep reporting entry. */
+  onTableMouseDown(event: PointerEvent): void {
+    for (const el of [event.target, event.currentTarget]) {
+      if (el instanceof Element && el.hasPointerCapture(event.pointerId)) {
+        el.releasePointerCapture(event.pointerId);
+      }
+    }
+    onTableMouseDown(this.g);
+  }
+
+  onLeaveTable(event: PointerEvent): void {
+    const grid = (event.currentTarget as Element).getBoundingClientRect();
+    onLeaveTable(this.g, { x: event.clientX, y: event.clientY }, grid);
+  }
+
+  assignHover(x: number, y: number): void {
+    assignHover(this.g, x, y);
+  }
+
+  moveIcon(): void {
+    moveIcon(this.g);
+  }
+
+  userTranspose(): void {
+    userTranspose(this.g);
+  }
+
+  clearCW(): void {
+    clearCW(this.g);
+  }
+
+  saveSlot(slot: number): void {
+    saveSlot(this.g, slot);
+  }
+
+  loadSlot(slot: number): void {
+    loadSlot(this.g, slot);
+  }
+
+  checkSlots(): void {
+    checkSlots(this.g);
+  }
+
+  ngAfterViewInit(): void {
+    const container = this.pageContainer?.nativeElement;
+    if (!container) return;
+    const shake = shakeHandlers(this.g);
+    this.shakeGesture = createGesture({
+      el: container,
+      gestureName: 'shake',
+      onMove: (detail) => shake.onMove(detail.currentX, window.innerWidth),
+      onEnd: () => shake.onEnd(),
+    });
+    this.shakeGesture.enable();
+  }
+
+  ngOnDestroy(): void {
+    this.shakeGesture?.destroy();
   }
 }
