@@ -10,12 +10,15 @@ import {
   CLOSE_SELECTOR,
   getStarted,
   incTut,
+  reshowTutorialLater,
   resolveTutorialTexts,
   scheduleTip,
   skipTutorial,
   tipBack,
   tipCard,
   tipNext,
+  tutorialButton,
+  tutorialDismiss,
   tutorialPopover,
 } from './tutorial';
 
@@ -207,6 +210,31 @@ describe('tutorial texts and popover', () => {
     g.s.menuState = 'closed';
     g.s.alert = true;
     expect(tutorialPopover(g, 1)).toBeNull();
+  });
+});
+
+describe('bubble taps', () => {
+  it('the button moves on with "pos.wav"; an outside tap moves on once and closes the pack details', () => {
+    const pressed = atStep(11);
+    tutorialButton(pressed);
+    expect(pressed.s.userData.tutorial).toBe(12);
+    expect(pressed.p.sound.files).toContain('pos.wav');
+    const outside = atStep(14);
+    outside.s.popovers.pack = 2;
+    tutorialDismiss(outside);
+    vi.advanceTimersByTime(0);
+    expect([outside.s.userData.tutorial, outside.s.popovers.pack]).toEqual([15, -1]);
+  });
+
+  it('shows the bubble again only after the last of a burst of resizes', () => {
+    const g = atStep(4);
+    reshowTutorialLater(g, 300);
+    vi.advanceTimersByTime(200);
+    reshowTutorialLater(g, 300);
+    vi.advanceTimersByTime(200);
+    expect(g.s.tutViz).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(g.s.tutViz).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import type {
 } from '../content/content-types';
 import type { Game } from '../game';
 import { HAPTIC, haptic } from '../device/haptics';
+import { playSFX, SFX } from '../device/sound';
 import { writeStorage } from '../storage/save';
 import { openDaily } from './daily';
 
@@ -109,11 +110,24 @@ export function tutorialPopover(g: Game, aspectRatio: number): TutorialPopover |
   };
 }
 
-/** Hides the tutorial popover and shows it again after `ms` (start-up, window resize). */
+const pendingReshows = new WeakMap<Game, ReturnType<typeof setTimeout>>();
+
+/**
+ * Hides the tutorial popover and shows it again `ms` after the last such call
+ * (start-up, a burst of window resizes), so that it opens at its anchor's new place.
+ */
 export function reshowTutorialLater(g: Game, ms: number): void {
   if (!tutorialRunning(g)) return;
   g.s.tutViz = false;
-  setTimeout(() => (g.s.tutViz = true), ms);
+  const pending = pendingReshows.get(g);
+  if (pending !== undefined) clearTimeout(pending);
+  pendingReshows.set(
+    g,
+    setTimeout(() => {
+      pendingReshows.delete(g);
+      g.s.tutViz = true;
+    }, ms),
+  );
 }
 
 function shuffle<T>(g: Game, items: T[]): void {
@@ -188,6 +202,19 @@ export function incTut(g: Game, steps: number | number[] = [], forced = false): 
     g.s.tutViz = true;
     if (ud.tutorial === current) ud.tutorial = nextStep;
   });
+}
+
+/** The bubble's button on an informational step. */
+export function tutorialButton(g: Game): void {
+  incTut(g);
+  playSFX(g, SFX.pos);
+  haptic(g, HAPTIC.light);
+}
+
+/** A tap outside an informational step's bubble closes it, which moves on like the button. */
+export function tutorialDismiss(g: Game): void {
+  g.s.popovers.pack = -1;
+  incTut(g);
 }
 
 /** Leaves the opening screen into tutorial step 0. */

@@ -1,0 +1,136 @@
+import {
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { NgClass } from '@angular/common';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  arrowBackOutline,
+  arrowDownOutline,
+  arrowForwardOutline,
+  arrowUpOutline,
+  bulbOutline,
+  calendarNumberOutline,
+  chevronForwardOutline,
+  colorWandOutline,
+  earOutline,
+  ellipsisHorizontalCircleOutline,
+  extensionPuzzleOutline,
+  gridOutline,
+  informationCircleOutline,
+  removeCircleOutline,
+  starOutline,
+  textOutline,
+  trashOutline,
+} from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import type { TutorialPopover } from '../../progress/tutorial';
+import {
+  bubblePosition,
+  bubbleWidth,
+  iconPulse,
+  textPulse,
+  type Box,
+  type Viewport,
+} from './tutorial-bubble-view';
+
+/**
+ * The tutorial bubble: the current step's instruction beside its anchor
+ * element. Action steps let every tap through to the control under it;
+ * informational steps catch a tap anywhere and move on.
+ */
+@Component({
+  selector: 'app-tutorial-bubble',
+  standalone: true,
+  imports: [NgClass, IonButton, IonIcon],
+  templateUrl: './tutorial-bubble.component.html',
+  styleUrl: './tutorial-bubble.component.scss',
+})
+export class TutorialBubbleComponent implements OnInit, OnDestroy {
+  @Input({ required: true }) page!: HomePage;
+  @ViewChild('bubble') bubbleRef?: ElementRef<HTMLElement>;
+
+  readonly iconPulse = iconPulse;
+  readonly textPulse = textPulse;
+
+  private readonly zone = inject(NgZone);
+  private frame = 0;
+
+  constructor() {
+    addIcons({
+      alertCircleOutline,
+      arrowBackOutline,
+      arrowDownOutline,
+      arrowForwardOutline,
+      arrowUpOutline,
+      bulbOutline,
+      calendarNumberOutline,
+      chevronForwardOutline,
+      colorWandOutline,
+      earOutline,
+      ellipsisHorizontalCircleOutline,
+      extensionPuzzleOutline,
+      gridOutline,
+      informationCircleOutline,
+      removeCircleOutline,
+      starOutline,
+      textOutline,
+      trashOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => this.follow());
+  }
+
+  ngOnDestroy(): void {
+    cancelAnimationFrame(this.frame);
+  }
+
+  bubble(): TutorialPopover | null {
+    return this.page.tutorialBubble();
+  }
+
+  width(): number {
+    return bubbleWidth(viewport());
+  }
+
+  /** Keeps the bubble beside its anchor every frame, wherever layout and scrolling move it. */
+  private follow(): void {
+    this.place();
+    this.frame = requestAnimationFrame(() => this.follow());
+  }
+
+  private place(): void {
+    const element = this.bubbleRef?.nativeElement;
+    const bubble = element && this.bubble();
+    if (!element || !bubble) return;
+    const anchor = bubble.anchor ? shownBox(document.getElementById(bubble.anchor)) : null;
+    const size = { width: element.offsetWidth, height: element.offsetHeight };
+    const { top, left } = bubblePosition(bubble, anchor, size, viewport());
+    element.style.top = `${top}px`;
+    element.style.left = `${left}px`;
+    element.style.visibility = 'visible';
+  }
+}
+
+function viewport(): Viewport {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The element's box on screen; null when it is missing or not drawn. */
+function shownBox(element: HTMLElement | null): Box | null {
+  if (!element) return null;
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return null;
+  return { top: rect.top, left: rect.left, width: rect.width, height: rect.height };
+}
