@@ -4,9 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
 import { HomePage } from './home.page';
+import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [CommonModule, IonContent, TutorialBubbleComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

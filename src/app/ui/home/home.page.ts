@@ -28,6 +28,12 @@ import { clearCW, userTranspose } from '../../input/transforms';
 import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
+import {
+  tutorialButton,
+  tutorialDismiss,
+  tutorialPopover,
+  type TutorialPopover,
+} from '../../progress/tutorial';
 import { browserPlatform } from '../platform/browser-platform';
 import { cellClasses, isSolved } from './grid-view';
 
@@ -153,5 +159,18 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.shakeGesture?.destroy();
+  }
+
+  // tutorial bubble
+  tutorialBubble(): TutorialPopover | null {
+    return tutorialPopover(this.g, this.s.aspectRatio);
+  }
+
+  tutorialNext(): void {
+    tutorialButton(this.g);
+  }
+
+  tutorialDismiss(): void {
+    tutorialDismiss(this.g);
   }
 }
