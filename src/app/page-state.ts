@@ -221,4 +221,8 @@ export interface PageState {
   cluePopovers: boolean[];
   /** The notes area of the wide layout is hidden by its toggle. */
   noteHide: boolean;
+  /** The share prompt (result image and "Share") is open. */
+  sharePrompt: boolean;
+  /** The rendered result image as a data URL; "" until one is rendered. */
+  shareImg: string;
 }

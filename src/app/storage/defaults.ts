@@ -137,5 +137,7 @@ export function createPageState(now: Date, android: boolean): PageState {
 
     cluePopovers: [],
     noteHide: false,
+    sharePrompt: false,
+    shareImg: '',
   };
 }

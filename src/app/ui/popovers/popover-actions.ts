@@ -1,0 +1,79 @@
+import { HAPTIC, haptic } from '../../device/haptics';
+import type { Game } from '../../game';
+import type { PageState } from '../../page-state';
+import { getArch, openDaily } from '../../progress/daily';
+import { getPcks } from '../../progress/packs';
+import { CLOSE_SELECTOR, incTut } from '../../progress/tutorial';
+
+/** Closing the star information ends tutorial step 16. */
+const STAR_INFO_STEP = 16;
+
+/** Any popover of this area is open (their components load on the first). */
+export function anyPopoverOpen(s: PageState): boolean {
+  const p = s.popovers;
+  return (
+    p.daily ||
+    p.starInfo ||
+    p.starsDialogue ||
+    p.streaks ||
+    p.streakReward !== false ||
+    p.pack !== -1 ||
+    s.lvlSel ||
+    s.sharePrompt
+  );
+}
+
+// Close actions: each runs once for every close, however the popover was closed.
+
+export function dailyClosed(g: Game): void {
+  g.s.popovers.daily = false;
+}
+
+export function starInfoClosed(g: Game): void {
+  g.s.popovers.starInfo = false;
+  incTut(g, STAR_INFO_STEP);
+}
+
+export function streaksClosed(g: Game): void {
+  g.s.popovers.streaks = false;
+}
+
+export function streakRewardClosed(g: Game): void {
+  g.s.popovers.streakReward = false;
+}
+
+export function packInfoClosed(g: Game): void {
+  g.s.popovers.pack = -1;
+}
+
+export function starsDialogueClosed(g: Game): void {
+  g.s.popovers.starsDialogue = false;
+}
+
+export function levelSelectorClosed(g: Game): void {
+  g.s.lvlSel = false;
+  incTut(g, CLOSE_SELECTOR);
+}
+
+export function sharePromptClosed(g: Game): void {
+  g.s.sharePrompt = false;
+}
+
+// Rows of the level selector's "More" part.
+
+export function selectorToday(g: Game): void {
+  openDaily(g);
+  g.s.lvlSel = false;
+}
+
+export function selectorPacks(g: Game): void {
+  getPcks(g);
+  haptic(g, HAPTIC.light);
+  g.s.lvlSel = false;
+}
+
+export function selectorArchive(g: Game): void {
+  getArch(g);
+  haptic(g, HAPTIC.light);
+  g.s.lvlSel = false;
+}
