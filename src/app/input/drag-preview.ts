@@ -12,7 +12,11 @@ export const DRAG_ATTEMPTS = 10;
  * even ones the row by 1. 'skip' when the previous offset has no part along
  * that axis, 'stop' when it has none at all.
  */
-function candidateAt(target: CellPoint, attempt: number, prev: CellDelta): CellPoint | 'skip' | 'stop' {
+function candidateAt(
+  target: CellPoint,
+  attempt: number,
+  prev: CellDelta,
+): CellPoint | 'skip' | 'stop' {
   if (attempt === 0) return target;
   if (prev.deltaX === 0 && prev.deltaY === 0) return 'stop';
   if (attempt % 2 === 1) {
