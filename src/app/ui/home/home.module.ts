@@ -5,9 +5,10 @@ import { IonContent } from '@ionic/angular';
 
 import { HomePage } from './home.page';
 import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
+import { SaveSlotsPopoverComponent } from '../popovers/save-slots/save-slots.component';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonContent, TutorialBubbleComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [CommonModule, IonContent, TutorialBubbleComponent, SaveSlotsPopoverComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

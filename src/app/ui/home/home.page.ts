@@ -25,6 +25,13 @@ import {
 import { shakeHandlers } from '../../input/shake';
 import { loadSlot, saveSlot } from '../../input/slots';
 import { clearCW, userTranspose } from '../../input/transforms';
+import {
+  closeSaveSlots,
+  flipGridInfo,
+  loadSlotAndClose,
+  saveSlotAndClose,
+  saveSlotsClosed,
+} from '../popovers/save-slots/save-slots-actions';
 import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
@@ -142,6 +149,26 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   checkSlots(): void {
     checkSlots(this.g);
+  }
+
+  saveSlotsClosed(): void {
+    saveSlotsClosed(this.g);
+  }
+
+  closeSaveSlots(): void {
+    closeSaveSlots(this.g);
+  }
+
+  flipGridInfo(): void {
+    flipGridInfo(this.g);
+  }
+
+  saveSlotAndClose(slot: number): void {
+    saveSlotAndClose(this.g, slot);
+  }
+
+  loadSlotAndClose(slot: number): void {
+    loadSlotAndClose(this.g, slot);
   }
 
   ngAfterViewInit(): void {

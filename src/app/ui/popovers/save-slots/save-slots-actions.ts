@@ -1,0 +1,34 @@
+import type { Game } from '../../../game';
+import { HAPTIC, haptic } from '../../../device/haptics';
+import { checkSlots } from '../../../engine/completion';
+import { loadSlot, saveSlot } from '../../../input/slots';
+import { incTut } from '../../../progress/tutorial';
+
+/** Closing the layouts popover ends tutorial step 20. */
+const SAVE_SLOTS_CLOSED_STEP = 20;
+
+/** Close action of the popover, however it was closed. */
+export function saveSlotsClosed(g: Game): void {
+  g.s.popovers.save = false;
+  incTut(g, SAVE_SLOTS_CLOSED_STEP);
+}
+
+export function closeSaveSlots(g: Game): void {
+  g.s.popovers.save = false;
+}
+
+export function flipGridInfo(g: Game): void {
+  g.s.popovers.gridInfo = !g.s.popovers.gridInfo;
+  haptic(g, HAPTIC.light);
+}
+
+export function saveSlotAndClose(g: Game, slot: number): void {
+  saveSlot(g, slot);
+  checkSlots(g);
+  closeSaveSlots(g);
+}
+
+export function loadSlotAndClose(g: Game, slot: number): void {
+  loadSlot(g, slot);
+  closeSaveSlots(g);
+}
