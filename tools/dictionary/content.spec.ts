@@ -33,6 +33,10 @@ describe('dictionary keys', () => {
     expect(Object.keys(synonyms).filter((k) => k !== k.toLowerCase())).toEqual([]);
   });
 
+  it('holds no characters that mean something in a query string (the clue report link carries prompts)', () => {
+    expect(Object.keys({ ...clues, ...synonyms }).filter((k) => /[&#%+]/.test(k))).toEqual([]);
+  });
+
   it('writes fill-in blanks as ___', () => {
     expect(Object.keys(clues).filter((k) => /_/.test(k) && !/(^|\s)___(\s|$)/.test(k))).toEqual([]);
   });
