@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { lemmaAnswer } from './answers';
 import { makeBlockTest } from './block-list';
 import { applyCuration, parseCuration, type WordJudge } from './curation';
-import { parseCompoundPrompt, parseSelector } from './derive';
+import { compoundAnswers, indexCompounds, parseCompoundPrompt, parseSelector, senseAnswers } from './derive';
+import { usageLabelledWords } from './block-list';
 import { selectDisposableDomains } from './disposable-domains';
-import { parseDataLine } from './wordnet';
+import { parseDataLine, type WordNet } from './wordnet';
 
 describe('answer filter', () => {
   it.each([
@@ -47,6 +48,30 @@ describe('WordNet data line', () => {
     expect(s.pointers.get('~')).toEqual(['n:01318053']);
     expect(s.pointers.get(';u')).toEqual(['n:07171981']);
     expect(s.gloss).toBe('any of various animals');
+  });
+});
+
+describe('deriving answers from WordNet', () => {
+  // pet (sense 1) has narrower terms dog and a slang-labelled "moggy" sense; "puss" is an obscenity.
+  const lines = [
+    '00000001 05 n 01 pet 0 002 ~ 00000002 n 0000 ~ 00000003 n 0000 | a tame animal',
+    '00000002 05 n 02 dog 0 domestic_dog 0 000 | a canine',
+    '00000003 05 n 01 moggy 0 001 ;u 07171981 n 0000 | a cat (slang)',
+    '00000004 05 n 02 apple_pie 0 puss 0 001 ;u 07139048 n 0000 | a pie',
+  ];
+  const synsets = new Map(lines.map((l) => parseDataLine(l, 'n')).map((s) => [s.id, s]));
+  const wn: WordNet = { synsets, senses: new Map([['n:pet', ['n:00000001']]]) };
+
+  it('takes narrower terms to the selected depth, single words only, skipping slang senses', () => {
+    expect(senseAnswers(wn, 'pet', [{ pos: 'n', sense: 1, depth: 0 }])).toEqual([]);
+    expect(senseAnswers(wn, 'pet', [{ pos: 'n', sense: 1, depth: 1 }])).toEqual(['DOG']);
+    expect(() => senseAnswers(wn, 'pet', [{ pos: 'n', sense: 2, depth: 0 }])).toThrow(/no sense n2/);
+  });
+
+  it('blocks the words of offensive usage labels and skips those senses for compounds', () => {
+    expect(usageLabelledWords(wn)).toEqual(['apple pie', 'puss']);
+    expect(compoundAnswers(indexCompounds(wn), { word: 'domestic', blankAfter: true })).toEqual(['DOG']);
+    expect(compoundAnswers(indexCompounds(wn), { word: 'apple', blankAfter: true })).toEqual([]);
   });
 });
 
