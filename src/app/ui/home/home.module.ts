@@ -4,11 +4,18 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
 import { HomePage } from './home.page';
+import { ClueAreaComponent } from '../clues/clue-area.component';
+import { GridComponent } from '../grid/grid.component';
+import { HeaderComponent } from '../header/header.component';
+import { KeyboardComponent } from '../keyboard/keyboard.component';
+import { NotesComponent } from '../notes/notes.component';
+import { OverlaysComponent } from '../overlays/overlays.component';
+import { TipComponent } from '../tip/tip.component';
 import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
 import { SaveSlotsPopoverComponent } from '../popovers/save-slots/save-slots.component';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonContent, TutorialBubbleComponent, SaveSlotsPopoverComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [CommonModule, IonContent, ClueAreaComponent, GridComponent, HeaderComponent, KeyboardComponent, NotesComponent, OverlaysComponent, TipComponent, TutorialBubbleComponent, SaveSlotsPopoverComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

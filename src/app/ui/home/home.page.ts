@@ -42,7 +42,30 @@ import {
   type TutorialPopover,
 } from '../../progress/tutorial';
 import { browserPlatform } from '../platform/browser-platform';
-import { cellClasses, isSolved } from './grid-view';
+import { isSolved } from '../grid/cell-view';
+import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
+import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
+import { insert } from '../../input/typing';
+import type { ClueRecord, Placement } from '../../page-state';
+import { getPcks, menuBtn, pickLvl } from '../../progress/packs';
+import { hint, openStarDialogue, revealPossible } from '../../progress/stars';
+import { skipTutorial, tipBack, tipNext } from '../../progress/tutorial';
+import { cluePop, cluePopDismiss, contextIcon, incColor } from '../clue-popovers';
+import { specificIssue } from '../../share/links';
+import { genShare } from '../../share/picture';
+import {
+  editNotes,
+  insertFromPopover,
+  noteFcs,
+  openDailyInfo,
+  openSavePopover,
+  openStarInfo,
+  openStreaks,
+  tapLevelTitle,
+  toggleIssues,
+  toggleNotes,
+  toggleWideHide,
+} from '../game-screen';
 
 /** The game page: owns the state and hands every event to the rule that owns it. */
 @Component({
@@ -59,6 +82,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   constructor() {
     const platform = browserPlatform(inject(AlertController));
     this.g = { s: createPageState(platform.clock.now(), platform.shell.android), p: platform };
+    applyDeviceFlags(this.g, {
+      userAgent: navigator.userAgent,
+      touch: 'ontouchstart' in window || navigator.maxTouchPoints > 0,
+      width: window.innerWidth,
+      height: window.innerHeight,
+    });
   }
 
   get s(): PageState {
@@ -91,12 +120,141 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     return sortClues(this.s.clues, this.s.orphanIndexes);
   }
 
-  cellClasses(row: number, col: number): Record<string, boolean> {
-    return cellClasses(this.s, row, col);
-  }
-
   solved(): boolean {
     return isSolved(this.s);
+  }
+
+  // game screen
+  @HostListener('window:resize')
+  onResize(): void {
+    onResize(this.g, window.innerWidth, window.innerHeight);
+  }
+
+  wide(): boolean {
+    return isWide(this.s.aspectRatio);
+  }
+
+  menuBtn(): void {
+    menuBtn(this.g);
+  }
+
+  openStarDialogue(): void {
+    openStarDialogue(this.g);
+  }
+
+  openSavePopover(): void {
+    openSavePopover(this.g);
+  }
+
+  openStarInfo(): void {
+    openStarInfo(this.g);
+  }
+
+  openStreaks(): void {
+    openStreaks(this.g);
+  }
+
+  openDailyInfo(): void {
+    openDailyInfo(this.g);
+  }
+
+  tapLevelTitle(): void {
+    tapLevelTitle(this.g);
+  }
+
+  toggleIssues(): void {
+    toggleIssues(this.g);
+  }
+
+  toggleWideHide(index: number): void {
+    toggleWideHide(this.g, index);
+  }
+
+  cluePop(index: number, toggle = false): void {
+    cluePop(this.g, index, toggle);
+  }
+
+  cluePopDismiss(index: number): void {
+    cluePopDismiss(this.g, index);
+  }
+
+  contextIcon(
+    clue: ClueRecord,
+    orphan: boolean,
+    placements: Placement[] | false | undefined,
+    index: number,
+  ): void {
+    contextIcon(this.g, clue, orphan, placements, index);
+  }
+
+  incColor(clueIndex: number, answerIndex: number): void {
+    incColor(this.g, clueIndex, answerIndex);
+  }
+
+  insert(answer: string): void {
+    insert(this.g, answer);
+  }
+
+  insertFromPopover(clueIndex: number, answer: string): void {
+    insertFromPopover(this.g, clueIndex, answer);
+  }
+
+  hint(clue: ClueRecord): void {
+    hint(this.g, clue);
+  }
+
+  revealPossible(clue: ClueRecord): void {
+    revealPossible(this.g, clue);
+  }
+
+  skipTutorial(): void {
+    void skipTutorial(this.g);
+  }
+
+  genShare(): void {
+    void genShare(this.g);
+  }
+
+  specificIssue(clue: ClueRecord): void {
+    specificIssue(this.g, clue);
+  }
+
+  morePacks(): void {
+    getPcks(this.g);
+    this.s.lvlSel = false;
+  }
+
+  pickLvl(target: string): void {
+    pickLvl(this.g, target);
+  }
+
+  toggleNotes(): void {
+    toggleNotes(this.g);
+  }
+
+  editNotes(text: string): void {
+    editNotes(this.g, text);
+  }
+
+  noteFcs(focused: boolean): void {
+    noteFcs(this.g, focused);
+  }
+
+  tipNext(): void {
+    tipNext(this.g);
+  }
+
+  tipBack(): void {
+    tipBack(this.g);
+  }
+
+  // on-screen keyboard
+  onScreenKeyPress(key: string): void {
+    onScreenKeyPress(this.g, key);
+  }
+
+  onScreenKeyRelease(): void {
+    onScreenKeyRelease(this.g);
   }
 
   // grid tools and dragging

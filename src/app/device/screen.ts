@@ -1,0 +1,82 @@
+import type { Game } from '../game';
+import { TUTORIAL_RESHOW_RESIZE_MS, reshowTutorialLater } from '../progress/tutorial';
+
+/** The screen is wide (tablet landscape, desktop) above this aspect ratio. */
+export const WIDE_LAYOUT_RATIO = 1.1;
+/** Screens narrower than this (px) at start get short month names. */
+export const TINY_WIDTH = 380;
+/** An open clue popover comes back this long after the last resize. */
+export const CLUE_POPOVER_REOPEN_MS = 1000;
+
+const MOBILE_AGENT = /Android|iPhone|iPad|iPod/i;
+const IOS_AGENT = /iPhone|iPad|iPod/i;
+const ANDROID_AGENT = /Android/i;
+
+/** What the window tells about the device. */
+export interface ScreenInfo {
+  userAgent: string;
+  /** The window supports touch events or reports at least one touch point. */
+  touch: boolean;
+  width: number;
+  height: number;
+}
+
+/** Sets the device flags from the window, once at construction. */
+export function applyDeviceFlags(g: Game, info: ScreenInfo): void {
+  const s = g.s;
+  s.iOS = IOS_AGENT.test(info.userAgent);
+  s.android = ANDROID_AGENT.test(info.userAgent);
+  s.mobile = MOBILE_AGENT.test(info.userAgent) || info.touch;
+  s.device = s.iOS ? 1 : 0;
+  s.tiny = info.width < TINY_WIDTH;
+  measure(g, info.width, info.height);
+}
+
+function measure(g: Game, width: number, height: number): void {
+  g.s.aspectRatio = height > 0 ? width / height : 1;
+  g.s.height = height;
+}
+
+export function isWide(aspectRatio: number): boolean {
+  return aspectRatio > WIDE_LAYOUT_RATIO;
+}
+
+interface PendingReopen {
+  timer: ReturnType<typeof setTimeout>;
+  index: number;
+}
+
+/** The clue popover to reopen after the current burst of resizes, per Game. */
+const pendingReopen = new WeakMap<Game, PendingReopen>();
+
+function closeOpenCluePopover(g: Game): number {
+  const open = g.s.cluePopovers.indexOf(true);
+  if (open >= 0) g.s.cluePopovers[open] = false;
+  return open;
+}
+
+/**
+ * A window resize: new measures; the open clue popover (anchored to an element
+ * that moves) closes and comes back 1 s after the last resize of a burst; the
+ * tutorial popover is hidden for a moment so that it re-anchors.
+ */
+export function onResize(g: Game, width: number, height: number): void {
+  measure(g, width, height);
+  const pending = pendingReopen.get(g);
+  let index: number;
+  if (pending) {
+    clearTimeout(pending.timer);
+    index = pending.index;
+  } else {
+    index = closeOpenCluePopover(g);
+  }
+  pendingReopen.delete(g);
+  if (index >= 0) {
+    const timer = setTimeout(() => {
+      pendingReopen.delete(g);
+      if (index < g.s.cluePopovers.length) g.s.cluePopovers[index] = true;
+    }, CLUE_POPOVER_REOPEN_MS);
+    pendingReopen.set(g, { timer, index });
+  }
+  reshowTutorialLater(g, TUTORIAL_RESHOW_RESIZE_MS);
+}

@@ -1,0 +1,73 @@
+import type { PageState } from '../../page-state';
+import { showMoreButton, showNextButton } from '../../progress/packs';
+import type { Game } from '../../game';
+
+const SHARE_FROM_STEP = 33;
+const SHARE_PULSE_STEP = 38;
+const NEXT_BLOCKED_STEPS = [19, 20];
+const NEXT_STILL_STEPS = [19, 20, 38];
+
+/** The level's star limits as shown: pre-set blocked squares left out. */
+export function starLimits(s: PageState): [number, number] {
+  const meta = s.level.meta;
+  return [Number(meta[1]) - s.blankLocks, Number(meta[2]) - s.blankLocks];
+}
+
+function earnedStars(s: PageState): [boolean, boolean, boolean] {
+  const stars = s.userData.lvls[s.level.pack]?.[s.level.lvl]?.stars;
+  return stars ? [!!stars[0], !!stars[1], !!stars[2]] : [false, false, false];
+}
+
+/** The banner's sentence: the congratulation, the count, and what the other stars need. */
+export function bannerText(s: PageState): string {
+  const [, second, third] = earnedStars(s);
+  const [fewest, most] = starLimits(s);
+  const unused = s.points[0];
+  const found = `${s.points[2]} You found a solution with ${unused} unused square${unused === 1 ? '' : 's'}. `;
+  if (!second && !third) {
+    const orFewer = fewest < 1 ? '' : '(or fewer) ';
+    return `${found} A solution with ${fewest} ${orFewer}unused squares and ${most} (or more) will grant extra stars.`;
+  }
+  if (third && !second) {
+    const orFewer = fewest < 1 ? '' : 'or fewer ';
+    return `${found} Finding a solution with ${fewest} ${orFewer}will award you another star. `;
+  }
+  if (second && !third)
+    return `${found}Finding a solution with ${most} or more will award you another star. `;
+  return `${found}You've earned all possible stars for this puzzle. `;
+}
+
+export interface BannerView {
+  streak: { daily: number; best: number | null } | null;
+  stars: [boolean, boolean, boolean];
+  limits: [number, number];
+  unused: number;
+  best: boolean;
+  text: string;
+  share: { disabled: boolean; pulses: boolean; icon: string };
+  more: boolean;
+  next: { disabled: boolean; pulses: boolean } | null;
+}
+
+export function bannerView(g: Game): BannerView {
+  const s = g.s;
+  const step = s.userData.tutorial;
+  const { daily, best } = s.userData.streaks;
+  return {
+    streak: s.dailyPuzzle ? { daily, best: daily < best ? best : null } : null,
+    stars: earnedStars(s),
+    limits: starLimits(s),
+    unused: s.points[0],
+    best: s.points[1],
+    text: bannerText(s),
+    share: {
+      disabled: step !== -1 && step < SHARE_FROM_STEP,
+      pulses: step === SHARE_PULSE_STEP,
+      icon: s.iOS ? 'share-outline' : 'share-social-outline',
+    },
+    more: showMoreButton(g),
+    next: showNextButton(g)
+      ? { disabled: NEXT_BLOCKED_STEPS.includes(step), pulses: !NEXT_STILL_STEPS.includes(step) }
+      : null,
+  };
+}

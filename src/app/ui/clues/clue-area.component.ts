@@ -1,0 +1,39 @@
+import { Component, Input } from '@angular/core';
+
+import type { HomePage } from '../home/home.page';
+import { isWide } from '../../device/screen';
+import { clueArea, showNotes } from '../home/layout-view';
+import { isSolved } from '../grid/cell-view';
+import { ClueListComponent } from './clue-list.component';
+import { ProblemListComponent } from './problem-list.component';
+import { WinBannerComponent } from './win-banner.component';
+import { showClueList, showProblemList, showSkipTutorial } from './clue-view';
+
+/** The clue area: problems, clues, the tutorial's skip badge and the win banner. */
+@Component({
+  selector: 'app-clue-area',
+  imports: [ClueListComponent, ProblemListComponent, WinBannerComponent],
+  templateUrl: './clue-area.component.html',
+  styleUrl: './clue-area.component.scss',
+})
+export class ClueAreaComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  get s() {
+    return this.page.s;
+  }
+
+  get wide() {
+    return isWide(this.s.aspectRatio);
+  }
+
+  get area() {
+    return clueArea(this.s);
+  }
+
+  readonly notes = () => showNotes(this.s);
+  readonly problems = () => showProblemList(this.s);
+  readonly clues = () => showClueList(this.s);
+  readonly skip = () => showSkipTutorial(this.s);
+  readonly solved = () => isSolved(this.s);
+}

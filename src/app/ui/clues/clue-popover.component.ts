@@ -1,0 +1,46 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  bulbOutline,
+  checkmarkCircleOutline,
+  colorWandOutline,
+  ellipseOutline,
+  pencilOutline,
+  removeCircleOutline,
+  thumbsDown,
+  thumbsUp,
+} from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { isWide } from '../../device/screen';
+import type { ClueRecord } from '../../page-state';
+import { cluePopoverView } from './clue-view';
+
+/** A clue's popover: its found answers, hints and the report control. */
+@Component({
+  selector: 'app-clue-popover',
+  imports: [IonIcon],
+  templateUrl: './clue-popover.component.html',
+  styleUrl: './clue-popover.component.scss',
+})
+export class CluePopoverComponent {
+  @Input({ required: true }) page!: HomePage;
+  @Input({ required: true }) clue!: ClueRecord;
+  @Input({ required: true }) index!: number;
+
+  constructor() {
+    addIcons({
+      'bulb-outline': bulbOutline,
+      'checkmark-circle-outline': checkmarkCircleOutline,
+      'color-wand-outline': colorWandOutline,
+      'ellipse-outline': ellipseOutline,
+      'pencil-outline': pencilOutline,
+      'remove-circle-outline': removeCircleOutline,
+      'thumbs-down': thumbsDown,
+      'thumbs-up': thumbsUp,
+    });
+  }
+
+  readonly view = () => cluePopoverView(this.page.s, this.clue, isWide(this.page.s.aspectRatio));
+}

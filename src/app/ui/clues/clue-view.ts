@@ -1,0 +1,219 @@
+import { sortProb } from '../../engine/ordering';
+import { titleCase } from '../../engine/open-level';
+import type { ClueRecord, PageState, Placement, WordEntry } from '../../page-state';
+import { isSolved } from '../grid/cell-view';
+
+const BADGE_PULSE_STEP = 1;
+const ANSWER_ICON_PULSE_STEP = 3;
+const HINT_PULSE_STEP = 2;
+const HINT_DIMMED_STEP = 3;
+const REVEAL_PULSE_STEP = 27;
+
+/** Location of a word: its number and "A" (across) or "D" (down). */
+export function wordLocation(num: number, down: boolean): string {
+  return `${num}${down ? 'D' : 'A'}`;
+}
+
+// Problem list
+
+/** Shown once a clue is placed, or there are several problem words, or one spanning the grid. */
+export function showProblemList(s: PageState): boolean {
+  const words = s.extraWords;
+  return (
+    s.anyClueIncluded ||
+    words.length > 1 ||
+    (words.length === 1 && words[0][0].length === s.cw.length)
+  );
+}
+
+/** The missing required letters, or null when none is missing (or no level is loaded). */
+export function requirementText(s: PageState): string | null {
+  if (s.cw.length === 0 || s.isReqIn) return null;
+  const plural = s.reqNeeded.length === 1 ? '' : 's';
+  return `Puzzle Requires Use of Letter${plural} "${s.reqNeeded.join(', ')}"`;
+}
+
+export interface ProblemRow {
+  word: string;
+  location: string;
+  ref: [number, boolean];
+  /** "currentHighlight" (2), "subHighlight" (1) or "". */
+  tint: string;
+}
+
+function tintOf(level: number): string {
+  if (level === 2) return 'currentHighlight';
+  if (level === 1) return 'subHighlight';
+  return '';
+}
+
+/** The problem rows shown: the first only, unless the list is expanded. */
+export function problemRows(s: PageState): ProblemRow[] {
+  const words: WordEntry[] = sortProb(s.extraWords);
+  const shown = s.showAllIssues ? words : words.slice(0, 1);
+  return shown.map(([word, ref, , level]) => ({
+    word,
+    location: wordLocation(ref[0], ref[1]),
+    ref,
+    tint: tintOf(level),
+  }));
+}
+
+/** The badge on the first row: "3 issues " and so on, while there are several. */
+export function issueBadge(s: PageState): string | null {
+  return s.extraWords.length > 1 ? `${s.extraWords.length} issues ` : null;
+}
+
+// Clue list
+
+export function showClueList(s: PageState): boolean {
+  return !isSolved(s) && !s.opening;
+}
+
+/** The list slides in each time it appears, unless a tutorial runs. */
+export function clueListAnimates(s: PageState): boolean {
+  return s.userData.tutorial === -1;
+}
+
+export type ClueStatus = 'unplaced' | 'placed' | 'orphan';
+
+export interface ClueRowView {
+  prompt: string;
+  placed: boolean;
+  tint: string;
+  count: string;
+  badgePulses: boolean;
+  locations: { text: string; ref: Placement }[];
+  status: ClueStatus;
+  statusIcon: string;
+  /** Wide layout: the chevron over the found answers, or null. */
+  chevron: string | null;
+  /** Wide layout: the found answers drawn inline. */
+  inlineAnswers: boolean;
+}
+
+function placements(clue: ClueRecord): Placement[] {
+  return clue.inside ? clue.inside : [];
+}
+
+export function clueStatus(clue: ClueRecord, orphanIndexes: number[]): ClueStatus {
+  const first = placements(clue)[0];
+  if (!first) return 'unplaced';
+  return orphanIndexes.includes(first[0]) ? 'orphan' : 'placed';
+}
+
+const STATUS_ICONS: Record<ClueStatus, [string, string]> = {
+  unplaced: ['close-circle-outline', 'close-circle'],
+  placed: ['checkmark-circle-outline', 'checkmark-circle'],
+  orphan: ['warning-outline', 'warning'],
+};
+
+/** An icon in its dark-theme (outline) or light-theme (filled) variant. */
+export function themedIcon(pair: [string, string], darkMode: boolean): string {
+  return darkMode ? pair[0] : pair[1];
+}
+
+export function clueRow(s: PageState, clue: ClueRecord, index: number, wide: boolean): ClueRowView {
+  const status = clueStatus(clue, s.orphanIndexes);
+  const placed = status !== 'unplaced';
+  const hasFound = clue.found.length > 0;
+  return {
+    prompt: titleCase(clue.prompt),
+    placed,
+    tint: tintOf(clue.highlit),
+    count: `${clue.found.length} / ${clue.answers.length}`,
+    badgePulses: index === 0 && s.userData.tutorial === BADGE_PULSE_STEP,
+    locations: placements(clue).map((p) => ({ text: wordLocation(p[0], p[1]), ref: p })),
+    status,
+    statusIcon: themedIcon(STATUS_ICONS[status], s.darkMode),
+    chevron:
+      wide && !placed && hasFound
+        ? clue.wideHide
+          ? 'chevron-up-outline'
+          : 'chevron-down-outline'
+        : null,
+    inlineAnswers: wide && !placed && hasFound && !clue.wideHide,
+  };
+}
+
+/** Answer is struck through: the hint of "Reveal Unusable" marked it as never in a solution. */
+export function isStruck(clue: ClueRecord, answer: string): boolean {
+  return Array.isArray(clue.invalid) && clue.invalid.includes(answer);
+}
+
+/** The colour mark class of a found answer ("" for none). */
+export function markClass(clue: ClueRecord, answerIndex: number): string {
+  const mark = clue.colors[answerIndex] ?? 0;
+  return mark > 0 ? `color${mark}` : '';
+}
+
+// Clue popover
+
+export interface PopoverAnswer {
+  text: string;
+  struck: boolean;
+  mark: string;
+  icon: string;
+}
+
+export interface CluePopoverView {
+  prompt: string;
+  count: string;
+  /** Shown when nothing is found yet. */
+  emptyText: string | null;
+  answers: PopoverAnswer[];
+  answerIconPulses: boolean;
+  hint: { left: string; countPulses: boolean; pulses: boolean; dimmed: boolean } | null;
+  reveal: { countPulses: boolean; pulses: boolean } | null;
+  /** Opens below its anchor in the wide layout, above it in the tall one. */
+  side: 'bottom' | 'top';
+}
+
+function answerIcon(clue: ClueRecord, answer: string): string {
+  const first = placements(clue)[0];
+  if (first) return first[3] === answer ? 'checkmark-circle-outline' : 'ellipse-outline';
+  return isStruck(clue, answer) ? 'remove-circle-outline' : 'pencil-outline';
+}
+
+export function cluePopoverView(s: PageState, clue: ClueRecord, wide: boolean): CluePopoverView {
+  const step = s.userData.tutorial;
+  const hints = s.userData.hints;
+  const allFound = clue.found.length >= clue.answers.length;
+  return {
+    prompt: titleCase(clue.prompt),
+    count: `${clue.found.length} / ${clue.answers.length}`,
+    emptyText:
+      clue.found.length === 0
+        ? `Of the ${clue.answers.length} valid answers to this clue, none have been entered into the above puzzle`
+        : null,
+    answers: clue.found.map((text, i) => ({
+      text,
+      struck: isStruck(clue, text),
+      mark: markClass(clue, i),
+      icon: answerIcon(clue, text),
+    })),
+    answerIconPulses: step === ANSWER_ICON_PULSE_STEP,
+    hint: allFound
+      ? null
+      : {
+          left: `${hints} left`,
+          countPulses: hints === 0,
+          pulses: step === HINT_PULSE_STEP,
+          dimmed: step === HINT_DIMMED_STEP,
+        },
+    reveal:
+      allFound && !Array.isArray(clue.invalid)
+        ? { countPulses: hints === 0, pulses: step === REVEAL_PULSE_STEP }
+        : null,
+    side: wide ? 'bottom' : 'top',
+  };
+}
+
+/** "Skip Tutorial" under the clues: past step 0, while the level is not placed in full and looks clean. */
+export function showSkipTutorial(s: PageState): boolean {
+  return (
+    s.userData.tutorial > 0 &&
+    !s.allCluesIncluded &&
+    (!s.anyClueIncluded || s.extraWords.length === 0)
+  );
+}

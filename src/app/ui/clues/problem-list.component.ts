@@ -1,0 +1,47 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chevronDownOutline,
+  chevronUpOutline,
+  removeCircle,
+  removeCircleOutline,
+  warning,
+  warningOutline,
+} from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { issueBadge, problemRows, requirementText, themedIcon } from './clue-view';
+
+/** The words that spoil the grid, and the letters the pack still needs. */
+@Component({
+  selector: 'app-problem-list',
+  imports: [IonIcon],
+  templateUrl: './problem-list.component.html',
+  styleUrl: './clues.scss',
+})
+export class ProblemListComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({
+      'chevron-down-outline': chevronDownOutline,
+      'chevron-up-outline': chevronUpOutline,
+      'remove-circle': removeCircle,
+      'remove-circle-outline': removeCircleOutline,
+      warning,
+      'warning-outline': warningOutline,
+    });
+  }
+
+  get s() {
+    return this.page.s;
+  }
+
+  readonly requirement = () => requirementText(this.s);
+  readonly rows = () => problemRows(this.s);
+  readonly badge = () => issueBadge(this.s);
+  readonly warningIcon = () => themedIcon(['warning-outline', 'warning'], this.s.darkMode);
+  readonly removeIcon = () =>
+    themedIcon(['remove-circle-outline', 'remove-circle'], this.s.darkMode);
+}

@@ -1,0 +1,42 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chevronForwardOutline,
+  extensionPuzzleOutline,
+  shareOutline,
+  shareSocialOutline,
+  square,
+  star,
+  starOutline,
+} from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { smallBanner } from '../home/layout-view';
+import { bannerView } from './banner-view';
+
+/** The win banner: stars, unused squares, the result text and what to do next. */
+@Component({
+  selector: 'app-win-banner',
+  imports: [IonIcon],
+  templateUrl: './win-banner.component.html',
+  styleUrl: './win-banner.component.scss',
+})
+export class WinBannerComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({
+      'chevron-forward-outline': chevronForwardOutline,
+      'extension-puzzle-outline': extensionPuzzleOutline,
+      'share-outline': shareOutline,
+      'share-social-outline': shareSocialOutline,
+      square,
+      star,
+      'star-outline': starOutline,
+    });
+  }
+
+  readonly view = () => bannerView(this.page.g);
+  readonly small = () => smallBanner(this.page.s);
+}

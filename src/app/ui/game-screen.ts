@@ -1,0 +1,78 @@
+import type { Game } from '../game';
+import { HAPTIC, haptic } from '../device/haptics';
+import { SFX, playSFX } from '../device/sound';
+import { insert } from '../input/typing';
+import { tapLvl } from '../progress/packs';
+import { incTut } from '../progress/tutorial';
+import { writeStorage } from '../storage/save';
+
+/** Tutorial events reported by the game screen's controls. */
+const STARS_TAPPED_STEP = 15;
+const SAVE_ICON_STEP = 19;
+const LEVEL_TITLE_STEP = 23;
+
+/** Save icon: the save-slot popover. */
+export function openSavePopover(g: Game): void {
+  incTut(g, SAVE_ICON_STEP);
+  g.s.popovers.save = true;
+  playSFX(g, SFX.pos);
+  haptic(g, HAPTIC.light);
+}
+
+/** Level stars: the star information popover. */
+export function openStarInfo(g: Game): void {
+  incTut(g, STARS_TAPPED_STEP);
+  g.s.popovers.starInfo = true;
+  haptic(g, HAPTIC.light);
+}
+
+/** A daily streak badge: the streaks popover. */
+export function openStreaks(g: Game): void {
+  g.s.popovers.streaks = true;
+}
+
+/** The "DAILY" badge: the daily popover. */
+export function openDailyInfo(g: Game): void {
+  g.s.popovers.daily = true;
+}
+
+/** The level title: the level selector (when the tutorial allows it). */
+export function tapLevelTitle(g: Game): void {
+  tapLvl(g);
+  incTut(g, LEVEL_TITLE_STEP);
+}
+
+/** The issue-count badge expands or collapses the problem list. */
+export function toggleIssues(g: Game): void {
+  g.s.showAllIssues = !g.s.showAllIssues;
+}
+
+/** The answer icon of a clue popover: writes the answer into the grid and closes the popover. */
+export function insertFromPopover(g: Game, clueIndex: number, answer: string): void {
+  insert(g, answer);
+  g.s.cluePopovers[clueIndex] = false;
+}
+
+/** The notes toggle of the wide layout. */
+export function toggleNotes(g: Game): void {
+  g.s.noteHide = !g.s.noteHide;
+}
+
+/** An edit of the notes area: the text is kept with the level. */
+export function editNotes(g: Game, text: string): void {
+  g.s.noteArea = text;
+  writeStorage(g);
+}
+
+/** The notes area takes or loses the focus; game keys stay off while it has it. */
+export function noteFcs(g: Game, focused: boolean): void {
+  g.s.noteFocus = focused;
+}
+
+/** The chevron over a clue's found answers in the wide layout. */
+export function toggleWideHide(g: Game, index: number): void {
+  const clue = g.s.clues[index];
+  if (!clue) return;
+  clue.wideHide = !clue.wideHide;
+  writeStorage(g);
+}

@@ -1,0 +1,69 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { moveOutline, trashOutline } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { labelSize, letterSize, plusOneSize, showToolbar } from '../home/layout-view';
+import { isWide } from '../../device/screen';
+import { cellView, isSolved, type CellView } from './cell-view';
+import { gridInert, toolbarTools } from './grid-view';
+
+/** The grid area: its toolbar and the grid with every cell state. */
+@Component({
+  selector: 'app-grid',
+  imports: [IonIcon],
+  templateUrl: './grid.component.html',
+  styleUrl: './grid.component.scss',
+})
+export class GridComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });
+  }
+
+  get s() {
+    return this.page.s;
+  }
+
+  cell(row: number, col: number): CellView {
+    return cellView(this.s, row, col);
+  }
+
+  cellClass(v: CellView): string {
+    return `${v.background}${v.active ? ' active' : ''}${v.fixed ? ' fixed' : ''}`;
+  }
+
+  get inert(): boolean {
+    return gridInert(this.s);
+  }
+
+  get tools() {
+    return toolbarTools(this.s);
+  }
+
+  get toolbar(): boolean {
+    return showToolbar(this.s);
+  }
+
+  get wide(): boolean {
+    return isWide(this.s.aspectRatio);
+  }
+
+  get solved(): boolean {
+    return isSolved(this.s);
+  }
+
+  get letterSize(): string {
+    return letterSize(this.s.cw.length, this.s.aspectRatio);
+  }
+
+  get labelSize(): string {
+    return labelSize(this.s.cw.length, this.s.aspectRatio);
+  }
+
+  get plusOneSize(): string {
+    return plusOneSize(this.s.cw.length, this.s.aspectRatio);
+  }
+}

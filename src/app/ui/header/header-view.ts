@@ -1,0 +1,86 @@
+import { ordinalDate } from '../../engine/ordering';
+import type { PageState } from '../../page-state';
+
+/** Month names are shortened below this aspect ratio (and on tiny screens). */
+const FULL_MONTH_RATIO = 0.46;
+/** The star counter uses smaller type above this balance. */
+const STAR_COUNTER_SMALL_ABOVE = 99;
+const STARS_SHOWN_AFTER_STEP = 13;
+const STARS_PULSE_STEP = 15;
+const SAVE_ICON_FROM_STEP = 19;
+const TITLE_PULSE_STEP = 23;
+const ARCHIVE_ICON = 'chevron-down-outline';
+const NBSP = '\u00a0';
+
+function running(s: PageState): boolean {
+  return s.userData.tutorial !== -1;
+}
+
+export function showStarCounter(s: PageState): boolean {
+  return s.userData.stars > 0 && !running(s);
+}
+
+export function smallStarCounter(s: PageState): boolean {
+  return s.userData.stars > STAR_COUNTER_SMALL_ABOVE;
+}
+
+export function showSaveIcon(s: PageState): boolean {
+  return !s.opening && (!running(s) || s.userData.tutorial >= SAVE_ICON_FROM_STEP);
+}
+
+export function saveIconName(s: PageState): string {
+  return s.slotsEqual.length > 0 ? 'bookmarks' : 'bookmarks-outline';
+}
+
+export function saveIconPulses(s: PageState): boolean {
+  return s.userData.tutorial === SAVE_ICON_FROM_STEP;
+}
+
+/** The streak badge of today's daily, hidden while the grid looks finished. */
+export function showStreakBadge(s: PageState): boolean {
+  const looksDone = s.allCluesIncluded && s.notValid.length === 0 && s.orphanIndexes.length === 0;
+  return s.userData.streaks.daily > 0 && s.dailyPuzzle && !looksDone;
+}
+
+export function showTitleBlock(s: PageState): boolean {
+  return s.cw.length > 0 && !!s.level.pack && !!s.userData.dat[s.level.pack] && !s.opening;
+}
+
+export interface LevelTitle {
+  /** Icon before the name, or "" for none. */
+  icon: string;
+  name: string;
+  /** The bold part: "#" and the key, or the day with its ordinal suffix. */
+  number: string;
+  pulses: boolean;
+}
+
+function monthName(date: Date, long: boolean): string {
+  return date.toLocaleDateString('en-US', { month: long ? 'long' : 'short' });
+}
+
+export function levelTitle(s: PageState): LevelTitle {
+  const { level } = s;
+  const number = NBSP + (level.date ? ordinalDate(level.lvl) : `#${level.lvl}`);
+  const pulses = s.userData.tutorial === TITLE_PULSE_STEP;
+  if (s.dailyPuzzle) {
+    const long = s.aspectRatio >= FULL_MONTH_RATIO && !s.tiny;
+    return { icon: '', name: monthName(s.currentDate, long), number, pulses };
+  }
+  const pack = s.gameData.packs[level.pack];
+  return { icon: pack ? pack.icon : ARCHIVE_ICON, name: level.pack, number, pulses };
+}
+
+export function showLevelStars(s: PageState): boolean {
+  return !running(s) || s.userData.tutorial > STARS_SHOWN_AFTER_STEP;
+}
+
+export function levelStarsPulse(s: PageState): boolean {
+  return s.userData.tutorial === STARS_PULSE_STEP;
+}
+
+/** The three stars of the open level: earned or not. */
+export function levelStars(s: PageState): [boolean, boolean, boolean] {
+  const stars = s.userData.lvls[s.level.pack]?.[s.level.lvl]?.stars;
+  return stars ? [!!stars[0], !!stars[1], !!stars[2]] : [false, false, false];
+}

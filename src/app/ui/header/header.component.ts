@@ -1,0 +1,71 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  bookmarks,
+  bookmarksOutline,
+  chevronDownOutline,
+  menuOutline,
+  star,
+  starOutline,
+} from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { isWide } from '../../device/screen';
+import { packIcons } from '../pack-icons';
+import {
+  levelStars,
+  levelStarsPulse,
+  levelTitle,
+  saveIconName,
+  saveIconPulses,
+  showLevelStars,
+  showSaveIcon,
+  showStarCounter,
+  showStreakBadge,
+  showTitleBlock,
+  smallStarCounter,
+} from './header-view';
+
+/** The header row: menu, star balance, save slots, daily streak and the level title. */
+@Component({
+  selector: 'app-header',
+  imports: [IonIcon],
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({
+      ...packIcons,
+      bookmarks,
+      'bookmarks-outline': bookmarksOutline,
+      'chevron-down-outline': chevronDownOutline,
+      'menu-outline': menuOutline,
+      star,
+      'star-outline': starOutline,
+    });
+  }
+
+  get s() {
+    return this.page.s;
+  }
+
+  get wide() {
+    return isWide(this.s.aspectRatio);
+  }
+
+  readonly showStarCounter = () => showStarCounter(this.s);
+  readonly smallStarCounter = () => smallStarCounter(this.s);
+  readonly showSaveIcon = () => showSaveIcon(this.s);
+  readonly saveIconName = () => saveIconName(this.s);
+  readonly saveIconPulses = () => saveIconPulses(this.s);
+  readonly showStreakBadge = () => showStreakBadge(this.s);
+  readonly showTitleBlock = () => showTitleBlock(this.s);
+  readonly levelTitle = () => levelTitle(this.s);
+  readonly showLevelStars = () => showLevelStars(this.s);
+  readonly levelStarsPulse = () => levelStarsPulse(this.s);
+  readonly levelStars = () => levelStars(this.s);
+}

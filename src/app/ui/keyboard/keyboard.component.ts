@@ -1,0 +1,43 @@
+import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import type SimpleKeyboard from 'simple-keyboard';
+
+import type { HomePage } from '../home/home.page';
+import { showKeyboard } from '../home/layout-view';
+import { KEYBOARD_LAYOUT, KEYBOARD_THEME } from './keyboard-layout';
+
+/** The on-screen keyboard under the clue area of the tall layout. */
+@Component({
+  selector: 'app-keyboard',
+  templateUrl: './keyboard.component.html',
+  styleUrl: './keyboard.component.scss',
+})
+export class KeyboardComponent implements DoCheck, OnDestroy {
+  @Input({ required: true }) page!: HomePage;
+  @ViewChild('holder', { static: true }) holder!: ElementRef<HTMLElement>;
+
+  private keyboard: SimpleKeyboard | null = null;
+  private loading = false;
+
+  readonly shown = () => showKeyboard(this.page.s);
+
+  /** Creates the keyboard the first time it is shown (the library loads then). */
+  ngDoCheck(): void {
+    if (this.keyboard || this.loading || !this.shown()) return;
+    this.loading = true;
+    void import('simple-keyboard/build/index.modern.esm.js').then(({ default: Keyboard }) => {
+      this.keyboard = new Keyboard(this.holder.nativeElement, {
+        layout: KEYBOARD_LAYOUT,
+        buttonTheme: KEYBOARD_THEME,
+        disableButtonHold: true,
+        preventMouseDownDefault: true,
+        onKeyPress: (key: string) => this.page.onScreenKeyPress(key),
+        onKeyReleased: () => this.page.onScreenKeyRelease(),
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.keyboard?.destroy();
+    this.keyboard = null;
+  }
+}

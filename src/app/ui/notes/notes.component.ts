@@ -1,0 +1,25 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { showNotes, showNotesToggle } from '../home/layout-view';
+
+/** The wide layout's notes box for the open level, and its toggle. */
+@Component({
+  selector: 'app-notes',
+  imports: [IonIcon],
+  templateUrl: './notes.component.html',
+  styleUrl: './notes.component.scss',
+})
+export class NotesComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({ 'eye-off-outline': eyeOffOutline, 'eye-outline': eyeOutline });
+  }
+
+  readonly shown = () => showNotes(this.page.s);
+  readonly toggle = () => showNotesToggle(this.page.s);
+}

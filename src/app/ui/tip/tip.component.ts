@@ -1,0 +1,26 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { bulb } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { isWide } from '../../device/screen';
+import { tipCard } from '../../progress/tutorial';
+
+/** The tip card: one page of a tip topic with its two buttons. */
+@Component({
+  selector: 'app-tip',
+  imports: [IonIcon],
+  templateUrl: './tip.component.html',
+  styleUrl: './tip.component.scss',
+})
+export class TipComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({ bulb });
+  }
+
+  readonly card = () => tipCard(this.page.g);
+  readonly wide = () => isWide(this.page.s.aspectRatio);
+}
