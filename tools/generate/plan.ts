@@ -1,0 +1,150 @@
+import type { RequiredLetter } from '../../src/app/content/content-types';
+import { resolvePrompt, type AnswerDb } from '../solver/puzzle';
+import { seededRandom, seedOf, type Slot } from './slot';
+import { ALL_THEMES, THEMES, type ThemeName } from './themes';
+
+export const FIRST_DAY = new Date(2024, 6, 1);
+export const LAST_DAY = new Date(2028, 11, 31);
+
+/** A themed pack as shipped, and the grid side of each of its levels. */
+export interface PackPlan {
+  name: string;
+  icon: string;
+  desc: string;
+  diff: 1 | 2 | 3;
+  price?: number;
+  req?: RequiredLetter[];
+  release?: string;
+  themes: ThemeName[];
+  sides: number[];
+}
+
+export const PACKS: PackPlan[] = [
+  { name: 'Animal Kingdom', icon: 'paw-outline', desc: 'Pets, birds, beasts and the sounds they make', diff: 1, themes: ['animals'], sides: [4, 4, 4, 4, 4, 5, 4, 5, 5, 4, 5, 5, 5, 5] },
+  { name: 'In the Kitchen', icon: 'restaurant-outline', desc: 'Something tasty on every shelf', diff: 1, themes: ['kitchen'], sides: [4, 4, 4, 4, 5, 4, 5, 4, 5, 5, 5, 5, 5, 5] },
+  { name: 'Out and About', icon: 'car-outline', desc: 'Roads, rides, shops and places to go', diff: 1, price: 40, themes: ['travel'], sides: [4, 4, 4, 5, 4, 5, 5, 4, 5, 5, 5, 5, 6, 5] },
+  { name: 'Fill in the Blank', icon: 'create-outline', desc: 'Finish the phrase: every clue is missing a word', diff: 2, themes: ['blanks'], sides: [5, 5, 5, 5, 6, 5, 6, 5, 6, 6, 5, 6, 6, 6] },
+  { name: 'Feelings', icon: 'happy-outline', desc: 'Moods, manners and matters of the heart', diff: 2, themes: ['feelings'], sides: [4, 5, 5, 5, 5, 6, 5, 5, 6, 5, 6, 6, 6, 6] },
+  { name: 'Action Words', icon: 'walk-outline', desc: 'Verbs on the move, with an E and a B, K or P in every grid', diff: 2, req: ['E', ['B', 'K', 'P']], themes: ['actions'], sides: [5, 5, 5, 5, 5, 6, 5, 6, 5, 6, 6, 6, 6, 6] },
+  { name: 'Wild Weather', icon: 'leaf-outline', desc: 'Sun, storms, seasons and stones, with a W in every grid', diff: 2, price: 60, req: ['W'], themes: ['nature'], sides: [5, 5, 5, 5, 6, 5, 6, 5, 6, 6, 6, 6, 6, 6] },
+  { name: 'Describing Words', icon: 'color-palette-outline', desc: 'Big, small, odd and everything between', diff: 3, themes: ['describing'], sides: [5, 6, 6, 6, 6, 6, 7, 6, 6, 7, 6, 7, 7] },
+  { name: 'Home and Play', icon: 'home-outline', desc: 'Rooms, toys, games and the things we keep', diff: 3, price: 80, themes: ['home'], sides: [5, 6, 6, 6, 6, 6, 7, 6, 6, 7, 6, 7, 7] },
+  { name: 'Word Wizards', icon: 'sparkles-outline', desc: 'A grand tour of every theme, for the daring', diff: 3, price: 100, release: '03/01/28', themes: ALL_THEMES, sides: [6, 6, 6, 7, 6, 6, 7, 6, 7, 6, 7, 7, 7] },
+];
+
+interface Difficulty {
+  prompts: [number, number];
+  solutions: [number, number];
+  minUnusable: number;
+  blockedChance: number;
+  fixedLetterChance: number;
+}
+
+const DIFFICULTY: Record<1 | 2 | 3, Difficulty> = {
+  1: { prompts: [3, 4], solutions: [20, Infinity], minUnusable: 1, blockedChance: 0.15, fixedLetterChance: 0.05 },
+  2: { prompts: [3, 5], solutions: [6, Infinity], minUnusable: 2, blockedChance: 0.25, fixedLetterChance: 0.12 },
+  3: { prompts: [4, 6], solutions: [2, Infinity], minUnusable: 3, blockedChance: 0.3, fixedLetterChance: 0.15 },
+};
+
+/** Least spread between the densest and the sparsest solution, by grid side. */
+const minSpread = (side: number): number => (side <= 4 ? 3 : side - 1);
+
+const ATTEMPTS = 40;
+
+/** The prompt keys of the themes that resolve in the dictionary, in pool order without repeats. */
+export function poolOf(themes: readonly ThemeName[], db: AnswerDb): string[] {
+  const keys = themes.flatMap((t) => THEMES[t]).map((p) => resolvePrompt(db, p));
+  return [...new Set(keys.filter((k): k is string => k !== undefined))];
+}
+
+function slot(at: string, side: number, d: Difficulty, difficulty: number, pool: string[], req: RequiredLetter[] = []): Slot {
+  const prompts: [number, number] = side >= 7 ? [Math.max(d.prompts[0], 4), d.prompts[1] + 1] : d.prompts;
+  return {
+    at,
+    seed: seedOf(at),
+    side,
+    prompts,
+    fixedPrompts: [],
+    pool,
+    blockedChance: d.blockedChance,
+    fixedLetterChance: d.fixedLetterChance,
+    req,
+    solutions: d.solutions,
+    minSpread: minSpread(side),
+    minUnusable: d.minUnusable,
+    mustBeUnusable: [],
+    firstPromptFirst: false,
+    difficulty,
+    attempts: ATTEMPTS,
+  };
+}
+
+export function packSlots(db: AnswerDb): Slot[] {
+  return PACKS.flatMap((pack) => {
+    const pool = poolOf(pack.themes, db);
+    return pack.sides.map((side, i) => slot(`pack/${pack.name}/${i + 1}`, side, DIFFICULTY[pack.diff], pack.diff, pool, pack.req));
+  });
+}
+
+/**
+ * The tutorial's five levels. Level 1 is fixed by the script: PIT (first clue shown), POT and CUP (second
+ * clue shown once PIT is placed) and "Domestic Animal" (no answer of three letters or fewer starting
+ * with T). Level 3 opens with "Contribute", whose HELP, ADD and AID occur in no solution.
+ */
+export function tutorialSlots(db: AnswerDb): Slot[] {
+  const easy = DIFFICULTY[1];
+  const pool = poolOf(['animals', 'kitchen'], db);
+  const base = (level: number, side: number): Slot => ({ ...slot(`pack/Tutorial/${level}`, side, easy, 1, pool), blockedChance: 0, fixedLetterChance: 0, prompts: [3, 3] });
+  return [
+    { ...base(1, 3), fixedPrompts: TUTORIAL_FIRST_PROMPTS, solutions: [1, Infinity], minSpread: 0, minUnusable: 0 },
+    { ...base(2, 4), solutions: [10, Infinity] },
+    { ...base(3, 4), pool: poolOf(ALL_THEMES, db), fixedPrompts: ['Contribute'], mustBeUnusable: ['HELP', 'ADD', 'AID'], firstPromptFirst: true, prompts: [3, 4], solutions: [2, Infinity], minSpread: 2, attempts: 4000 },
+    { ...base(4, 4), blockedChance: 1, solutions: [4, Infinity], minSpread: 2 },
+    { ...base(5, 5), fixedLetterChance: 1, solutions: [4, Infinity] },
+  ];
+}
+
+export const TUTORIAL_FIRST_PROMPTS = ['Arm ___', 'Tea ___', 'Domestic Animal'];
+
+/** Monday (1) easiest to Sunday (7) hardest. */
+export function weekdayLevel(day: Date): number {
+  return ((day.getDay() + 6) % 7) + 1;
+}
+
+export function dayKey(day: Date): string {
+  return `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
+}
+
+export function allDays(): Date[] {
+  const days: Date[] = [];
+  for (let d = new Date(FIRST_DAY); d <= LAST_DAY; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) days.push(d);
+  return days;
+}
+
+const DAILY: Record<number, { side: number } & Difficulty> = {
+  1: { side: 4, prompts: [3, 3], solutions: [30, Infinity], minUnusable: 1, blockedChance: 0, fixedLetterChance: 0 },
+  2: { side: 4, prompts: [3, 4], solutions: [15, Infinity], minUnusable: 1, blockedChance: 0.1, fixedLetterChance: 0 },
+  3: { side: 5, prompts: [3, 4], solutions: [15, Infinity], minUnusable: 2, blockedChance: 0.1, fixedLetterChance: 0 },
+  4: { side: 5, prompts: [4, 5], solutions: [8, Infinity], minUnusable: 2, blockedChance: 0.25, fixedLetterChance: 0.05 },
+  5: { side: 5, prompts: [4, 5], solutions: [4, 20000], minUnusable: 3, blockedChance: 0.25, fixedLetterChance: 0.1 },
+  6: { side: 6, prompts: [4, 5], solutions: [3, Infinity], minUnusable: 3, blockedChance: 0.25, fixedLetterChance: 0.12 },
+  7: { side: 6, prompts: [5, 6], solutions: [2, Infinity], minUnusable: 4, blockedChance: 0.3, fixedLetterChance: 0.15 },
+};
+
+/** One slot per day; each day draws its prompts from one theme, or from two on some days. */
+export function dailySlots(db: AnswerDb): Slot[] {
+  const pools = new Map<string, string[]>();
+  return allDays().map((day) => {
+    const key = dayKey(day);
+    const rnd = seededRandom(seedOf(`theme:${key}`));
+    const first = ALL_THEMES[Math.floor(rnd() * ALL_THEMES.length)];
+    const second = ALL_THEMES[Math.floor(rnd() * ALL_THEMES.length)];
+    const themes = rnd() < 0.3 && second !== first ? [first, second].sort() : [first];
+    const name = themes.join('+');
+    if (!pools.has(name)) pools.set(name, poolOf(themes, db));
+    const level = weekdayLevel(day);
+    const plan = DAILY[level];
+    const difficulty = level <= 2 ? 1 : level <= 5 ? 2 : 3;
+    return slot(`daily/${key}`, plan.side, plan, difficulty, pools.get(name)!);
+  });
+}
