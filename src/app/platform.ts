@@ -27,6 +27,16 @@ export interface HttpClientPort {
 export interface AlertButton {
   text: string;
   role?: 'cancel' | 'confirm';
+  /**
+   * Runs on a press with the input values, before the dialog closes. A
+   * `stayOpen` answer keeps it open, showing `subHeader` when given.
+   */
+  handler?: (values: Record<string, string>) => AlertStay | void;
+}
+
+export interface AlertStay {
+  stayOpen: true;
+  subHeader?: string;
 }
 
 export interface AlertInput {
@@ -121,6 +131,44 @@ export interface AppShell {
   online(): boolean;
 }
 
+/** The parts of a page element that the result picture's restyle touches. */
+export interface StylableElement {
+  readonly classList: { contains(name: string): boolean; remove(...names: string[]): void };
+  readonly style: {
+    fontSize: string;
+    marginTop: string;
+    visibility: string;
+    backgroundColor: string;
+    color: string;
+    borderWidth: string;
+  };
+  textContent: string | null;
+}
+
+/** Renders page elements to images. */
+export interface ScreenshotPort {
+  /**
+   * Deep-copies the element with this id into an off-screen holder of its
+   * rendered size, passes the copy and every element inside it to `restyle`,
+   * renders the copy and returns it as an image data URL of `type`.
+   */
+  capture(id: string, restyle: (element: StylableElement) => void, type: string): Promise<string>;
+}
+
+/** Share sheets of the device shell and of the browser. */
+export interface SharePort {
+  /** The device shell's share sheet with a message, a subject and a picture (image data URL). */
+  shareNative(message: string, subject: string, image: string): Promise<void>;
+  /** The browser can share these files. */
+  canShareFiles(files: File[]): boolean;
+  shareFiles(files: File[]): Promise<void>;
+}
+
+/** The store's in-app rating prompt (device shell only). */
+export interface ReviewPort {
+  requestReview(): Promise<void>;
+}
+
 export interface Platform {
   store: KeyValueStore;
   http: HttpClientPort;
@@ -134,4 +182,7 @@ export interface Platform {
   shell: AppShell;
   theme: ThemePort;
   celebration: CelebrationPort;
+  screenshot: ScreenshotPort;
+  sharing: SharePort;
+  review: ReviewPort;
 }

@@ -3,9 +3,14 @@ export interface Environment {
   production: boolean;
   /** Host serving the remote content document. */
   contentHost: string;
+  /** Mailing-list subscribe endpoint: ".../subscribe/post" with the "u" and "id" query parameters. */
   newsletterEndpoint: string;
+  /** Hosted feedback form (field ids "entry.…" of the clue report). */
   feedbackFormURL: string;
-  moreGamesURL: string;
+  /** The maker's games page, for touch devices. */
+  moreGamesMobileURL: string;
+  /** The maker's page in a desktop game store. */
+  moreGamesDesktopURL: string;
   communityURL: string;
   solverToolURL: string;
   /** Invitation to the community chat. */

@@ -3,9 +3,10 @@ import type { Environment } from './environment.model';
 export const environment: Environment = {
   production: true,
   contentHost: 'https://content.wordloom.app',
-  newsletterEndpoint: 'https://lists.wordloom.app/subscribe',
+  newsletterEndpoint: 'https://lists.wordloom.app/subscribe/post?u=wordloom&id=launch',
   feedbackFormURL: 'https://forms.wordloom.app/feedback',
-  moreGamesURL: 'https://wordloom.app/games',
+  moreGamesMobileURL: 'https://wordloom.app/games',
+  moreGamesDesktopURL: 'https://wordloom.app/desktop',
   communityURL: 'https://wordloom.app/community',
   solverToolURL: 'https://wordloom.app/solver?puzzle=',
   discordURL: 'https://discord.gg/wordloom',

@@ -2,10 +2,11 @@ import type { Environment } from './environment.model';
 
 export const environment: Environment = {
   production: false,
-  contentHost: 'http://localhost:8787',
-  newsletterEndpoint: 'https://lists.wordloom.app/subscribe',
+  contentHost: 'http://127.0.0.1:8787',
+  newsletterEndpoint: 'https://lists.wordloom.app/subscribe/post?u=wordloom&id=launch',
   feedbackFormURL: 'https://forms.wordloom.app/feedback',
-  moreGamesURL: 'https://wordloom.app/games',
+  moreGamesMobileURL: 'https://wordloom.app/games',
+  moreGamesDesktopURL: 'https://wordloom.app/desktop',
   communityURL: 'https://wordloom.app/community',
   solverToolURL: 'https://wordloom.app/solver?puzzle=',
   discordURL: 'https://discord.gg/wordloom',

@@ -70,6 +70,29 @@ export interface GameData {
   disposableDomains?: string[];
 }
 
+/** The developer message of the remote content document. */
+export interface DeveloperMessage {
+  message: string;
+  /** Issued at, in whole seconds since the epoch. */
+  date: number;
+  /** Days after `date` during which the message is shown. */
+  days: number;
+  /** Absent or "": every device; "mobile": touch devices only; anything else: none. */
+  platform?: string;
+  stars?: number;
+  hints?: number;
+}
+
+/** The remote content document "CrosswordDB.json", as the merge expects it. */
+export interface RemoteContentDocument {
+  DB: AnswerDictionary;
+  Packs: PackTable;
+  Daily: DailyTable;
+  Tutorial: Record<string, TutorialRow>;
+  Tips: Record<string, TipPage[]>;
+  Recomp: DeveloperMessage;
+}
+
 /** The built-in tables as read from their files. */
 export interface ContentTables {
   packs: PackTable;

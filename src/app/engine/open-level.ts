@@ -12,6 +12,7 @@ import { animTrans, OPENING_LAG, OPENING_STEP_MS } from '../input/transition';
 import { dayKeyOf, genRandom, monthKeyOf, openDaily, dayKey } from '../progress/daily';
 import { usableAnswers } from '../progress/stars';
 import { scheduleTip } from '../progress/tutorial';
+import { requestReview } from '../share/review';
 import { fatal, levelChangedNotice } from '../storage/notices';
 import { writeStorage } from '../storage/save';
 import { initCluePops } from '../ui/clue-popovers';
@@ -344,6 +345,7 @@ function countLoadedLevel(g: Game): void {
     ud.review = -1;
     writeStorage(g);
   }
+  requestReview(g);
 }
 
 /** Builds the clue list and the grid of a puzzle for the level set in `level`. */

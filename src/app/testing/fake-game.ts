@@ -16,6 +16,7 @@ import {
   RecordingLogger,
   SeededRandom,
 } from './fake-ports';
+import { FakeReview, FakeScreenshot, FakeSharing } from './fake-share-ports';
 import { FIXTURE_NOW, fixtureGameData, fixtureTables } from './fixture-content';
 
 export interface FakePlatform extends Platform {
@@ -31,6 +32,9 @@ export interface FakePlatform extends Platform {
   shell: FakeShell;
   theme: FakeTheme;
   celebration: FakeCelebration;
+  screenshot: FakeScreenshot;
+  sharing: FakeSharing;
+  review: FakeReview;
 }
 
 export interface FakeGame extends Game {
@@ -73,6 +77,9 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     shell: new FakeShell({ native: options.native, mobile, android, online: options.online }),
     theme: new FakeTheme(),
     celebration: new FakeCelebration(),
+    screenshot: new FakeScreenshot(),
+    sharing: new FakeSharing(),
+    review: new FakeReview(),
   };
   const s = createPageState(now, android);
   if (options.withContent ?? true) s.gameData = fixtureGameData(mobile);

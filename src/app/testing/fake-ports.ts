@@ -89,10 +89,20 @@ export class FakeAlerts implements AlertPort {
     for (const role of roles) this.scripted.push(typeof role === 'string' ? { role } : role);
   }
 
-  /** Answers the oldest open alert; returns its request. */
+  /**
+   * Presses the button of that role on the oldest open alert (running its
+   * handler, which may keep the alert open); returns its request.
+   */
   press(role: string, values?: Record<string, string>): AlertRequest {
-    const alert = this.open.shift();
+    const alert = this.open[0];
     if (!alert) throw new Error(`no open alert to answer with "${role}"`);
+    const button = alert.request.buttons.find((candidate) => candidate.role === role);
+    const outcome = button?.handler?.(values ?? {});
+    if (outcome?.stayOpen) {
+      if (outcome.subHeader !== undefined) alert.request.subHeader = outcome.subHeader;
+      return alert.request;
+    }
+    this.open.shift();
     alert.resolve({ role, values });
     return alert.request;
   }

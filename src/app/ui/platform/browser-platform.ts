@@ -7,6 +7,7 @@ import { BrowserTheme, LazyConfetti } from './browser-theme';
 import { FetchHttp } from './fetch-http';
 import { IonicAlerts } from './ionic-alerts';
 import { AudioSound, CapacitorHaptics } from './media';
+import { DeviceSharing, Html2CanvasScreenshot, StoreReview } from './share-adapters';
 
 /** Built-in tables, served beside the app under "content/". */
 const builtInContent: ContentSource = {
@@ -32,5 +33,8 @@ export function browserPlatform(alerts: AlertController): Platform {
     shell: new BrowserShell(),
     theme: new BrowserTheme(),
     celebration: new LazyConfetti(),
+    screenshot: new Html2CanvasScreenshot(),
+    sharing: new DeviceSharing(),
+    review: new StoreReview(),
   };
 }

@@ -1,20 +1,32 @@
 import { AlertController } from '@ionic/angular';
 
-import type { AlertPort, AlertRequest, AlertResult } from '../../platform';
+import type { AlertButton, AlertPort, AlertRequest, AlertResult } from '../../platform';
 
 /** Modal dialogs through Ionic alerts; messages render as plain text. */
 export class IonicAlerts implements AlertPort {
   constructor(private readonly controller: AlertController) {}
 
   async show(request: AlertRequest): Promise<AlertResult> {
+    let shown: HTMLIonAlertElement | undefined;
+    const press = (button: AlertButton) => (values: Record<string, string> | undefined) => {
+      const outcome = button.handler?.(values ?? {});
+      if (!outcome?.stayOpen) return true;
+      if (outcome.subHeader !== undefined && shown) shown.subHeader = outcome.subHeader;
+      return false;
+    };
     const alert = await this.controller.create({
       header: request.header,
       subHeader: request.subHeader,
       message: request.message,
       backdropDismiss: request.backdropDismiss ?? true,
       inputs: request.inputs?.map((input) => ({ ...input, id: `alert-input-${input.name}` })),
-      buttons: request.buttons.map((button) => ({ text: button.text, role: button.role })),
+      buttons: request.buttons.map((button) => ({
+        text: button.text,
+        role: button.role,
+        handler: button.handler ? press(button) : undefined,
+      })),
     });
+    shown = alert;
     await alert.present();
     const firstInput = alert.querySelector('input, textarea') as HTMLElement | null;
     firstInput?.focus();

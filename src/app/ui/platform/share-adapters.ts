@@ -1,0 +1,71 @@
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+
+import type { ReviewPort, ScreenshotPort, SharePort, StylableElement } from '../../platform';
+
+/** Where the off-screen copy is put while it is rendered. */
+const OFF_SCREEN_PX = -9999;
+/** File name of the picture handed to the device's share sheet. */
+const NATIVE_SHARE_FILE = 'share.png';
+
+/** Renders a restyled copy of a page element with html2canvas (loaded on first use). */
+export class Html2CanvasScreenshot implements ScreenshotPort {
+  async capture(
+    id: string,
+    restyle: (element: StylableElement) => void,
+    type: string,
+  ): Promise<string> {
+    const source = document.getElementById(id);
+    if (!source) throw new Error(`no element #${id} to picture`);
+    const { width, height } = source.getBoundingClientRect();
+    const copy = source.cloneNode(true) as HTMLElement;
+    for (const element of [copy, ...copy.querySelectorAll<HTMLElement>('*')]) {
+      element.removeAttribute('id');
+      restyle(element);
+    }
+    const holder = document.createElement('div');
+    Object.assign(holder.style, {
+      position: 'absolute',
+      left: `${OFF_SCREEN_PX}px`,
+      top: `${OFF_SCREEN_PX}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+    });
+    holder.appendChild(copy);
+    document.body.appendChild(holder);
+    try {
+      const { default: html2canvas } = await import('html2canvas');
+      const canvas = await html2canvas(copy, { logging: false, backgroundColor: null });
+      return canvas.toDataURL(type);
+    } finally {
+      holder.remove();
+    }
+  }
+}
+
+/** Capacitor's share sheet inside the device shell; the Web Share API in a browser. */
+export class DeviceSharing implements SharePort {
+  async shareNative(message: string, subject: string, image: string): Promise<void> {
+    const { uri } = await Filesystem.writeFile({
+      path: NATIVE_SHARE_FILE,
+      data: image.slice(image.indexOf(',') + 1),
+      directory: Directory.Cache,
+    });
+    await Share.share({ text: message, title: subject, files: [uri] });
+  }
+
+  canShareFiles(files: File[]): boolean {
+    return typeof navigator.share === 'function' && navigator.canShare?.({ files }) === true;
+  }
+
+  shareFiles(files: File[]): Promise<void> {
+    return navigator.share({ files });
+  }
+}
+
+export class StoreReview implements ReviewPort {
+  requestReview(): Promise<void> {
+    return InAppReview.requestReview();
+  }
+}
