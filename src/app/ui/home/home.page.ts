@@ -35,6 +35,10 @@ import {
 import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
+import { syncRemoteJSON } from '../../storage/remote-sync';
+import { newsletterPop } from '../../share/newsletter';
+import { openLink } from '../../share/links';
+import { mobileShare } from '../../share/mobile-share';
 import {
   tutorialButton,
   tutorialDismiss,
@@ -95,7 +99,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void startUp(this.g);
+    void startUp(this.g, { remoteSync: syncRemoteJSON });
   }
 
   @HostListener('document:keydown', ['$event'])
@@ -344,6 +348,19 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.shakeGesture?.destroy();
+  }
+
+  // sharing and outreach
+  mobileShare(): void {
+    void mobileShare(this.g);
+  }
+
+  newsletterPop(): void {
+    void newsletterPop(this.g);
+  }
+
+  openLink(url: string): void {
+    openLink(this.g, url);
   }
 
   // tutorial bubble
