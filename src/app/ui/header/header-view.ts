@@ -42,8 +42,13 @@ export function showStreakBadge(s: PageState): boolean {
   return s.userData.streaks.daily > 0 && s.dailyPuzzle && !looksDone;
 }
 
+/**
+ * Shown once a level is loaded whose pack has a progress entry; today's daily
+ * always has its title (its month's entry only appears with the first daily solved).
+ */
 export function showTitleBlock(s: PageState): boolean {
-  return s.cw.length > 0 && !!s.level.pack && !!s.userData.dat[s.level.pack] && !s.opening;
+  const tracked = !!s.level.pack && (!!s.userData.dat[s.level.pack] || s.dailyPuzzle);
+  return s.cw.length > 0 && tracked && !s.opening;
 }
 
 export interface LevelTitle {
