@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+
+import { gridGame } from '../../input/grid-game.testing';
+import { cellView } from './cell-view';
+
+/** A 3×3 level: cursor on (0, 0) running across the top row; (1, 1) a pre-set block, (0, 2) a pre-set letter. */
+function level() {
+  const g = gridGame(['C_R', '_._', '___'], { locked: [2, 4] });
+  g.s.highlit = [0, 0, false, [0, 2], 1];
+  g.s.validCells = [6];
+  g.s.invalidCells = [7, 6];
+  return g;
+}
+
+describe('cell background', () => {
+  it.each([
+    ['the cursor cell', 0, 0, 'highlit'],
+    ['a cell of the cursor line', 0, 1, 'rowcolhigh'],
+    ['a fixed letter on the cursor line', 0, 2, 'locked'],
+    ['a blocked square', 1, 1, 'blackSpace'],
+    ['an accepted word before a rejected one', 2, 0, 'inside'],
+    ['a rejected word', 2, 1, 'outside'],
+    ['a plain cell', 2, 2, 'plain'],
+  ])('%s', (_, row, col, background) => {
+    expect(cellView(level().s, row, col).background).toBe(background);
+  });
+
+  it('drops the cursor and word tints while letters are dragged', () => {
+    const g = level();
+    g.s.dragIntent = true;
+    expect([0, 1, 6].map((i) => cellView(g.s, Math.floor(i / 3), i % 3).background)).toEqual([
+      'plain',
+      'plain',
+      'plain',
+    ]);
+  });
+
+  it('turns the cursor line off when the cursor sits on a block', () => {
+    const g = level();
+    g.s.highlit = [1, 1, false, [0, 2], -1];
+    expect(cellView(g.s, 1, 0).background).toBe('plain');
+  });
+});
+
+describe('cell contents', () => {
+  it('shows the word number, the letter and a heavy border for a filled cell', () => {
+    const v = cellView(level().s, 0, 0);
+    expect([v.label, v.letter, v.active]).toEqual([1, 'C', true]);
+    expect(cellView(level().s, 1, 1).letter).toBe('');
+  });
+
+  it('draws the drag preview in place of the grid and pulses every movable letter', () => {
+    const g = level();
+    g.s.dragIntent = true;
+    g.s.showDragShadowLiberal = true;
+    g.s.shadowCw = [
+      ['', 'C', 'R'],
+      ['', '.', ''],
+      ['', '', ''],
+    ];
+    const [moved, fixed] = [cellView(g.s, 0, 1), cellView(g.s, 0, 2)];
+    expect([moved.letter, moved.label, moved.letterPulses]).toEqual(['C', null, true]);
+    expect(fixed.letterPulses).toBe(false);
+  });
+
+  it('marks the empty cells with a rising "+1" while the win animation runs', () => {
+    const g = level();
+    g.s.wonLvl = true;
+    expect([cellView(g.s, 0, 1).plusOne, cellView(g.s, 0, 0).plusOne]).toEqual([true, false]);
+  });
+
+  it.each([
+    [5, true],
+    [9, true],
+    [6, false],
+  ])('pulses the top-left number at tutorial step %s: %s', (step, pulses) => {
+    const g = level();
+    g.s.userData.tutorial = step;
+    expect(cellView(g.s, 0, 0).labelPulses).toBe(pulses);
+  });
+});
