@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { seedStore, useFixtureContent } from './fixtures/content';
+import { seedStore, storeReady, useFixtureContent } from './fixtures/content';
 
 /** Hold before a press on a letter turns into a drag, with a margin. */
 const HOLD_MS = 400;
@@ -10,7 +10,7 @@ const SHAKE_STEP_MS = 160;
 async function openLevel(page: Page): Promise<void> {
   await useFixtureContent(page);
   await page.goto('/');
-  await expect(page.locator('#cell-0')).toBeVisible();
+  await storeReady(page);
   await seedStore(page, { userData: { tutorial: -1 } });
   await page.reload();
   await expect(page.locator('#cell-0')).toBeVisible();
