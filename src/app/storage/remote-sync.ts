@@ -101,7 +101,9 @@ const MERGE_STEPS: MergeStep[] = [
         part,
         (_, v) => isPackRecord(v),
         (name, v) => {
-          gameData(g).packs[name] = v as GameData['packs'][string];
+          const pack = v as GameData['packs'][string];
+          if (pack.hidden === true) delete gameData(g).packs[name];
+          else gameData(g).packs[name] = pack;
         },
       ),
   },

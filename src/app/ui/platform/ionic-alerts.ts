@@ -19,7 +19,10 @@ export class IonicAlerts implements AlertPort {
       subHeader: request.subHeader,
       message: request.message,
       backdropDismiss: request.backdropDismiss ?? true,
-      inputs: request.inputs?.map((input) => ({ ...input, id: `alert-input-${input.name}` })),
+      inputs: (request.inputs ?? []).map((input) => ({
+        ...input,
+        id: `alert-input-${input.name}`,
+      })),
       buttons: request.buttons.map((button) => ({
         text: button.text,
         role: button.role,
