@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { seedStore, useFixtureContent } from './fixtures/content';
+import { seedStore, storeReady, useFixtureContent } from './fixtures/content';
 
 test.describe('playing a level', () => {
   test.beforeEach(async ({ page }) => {
     await useFixtureContent(page);
     await page.goto('/');
-    await expect(page.locator('#cell-0')).toBeVisible();
+    await expect(page.locator('.grid-area')).toBeAttached();
     await seedStore(page, { userData: { tutorial: -1 } });
     await page.reload();
     await expect(page.locator('#cell-0')).toBeVisible();
