@@ -142,6 +142,7 @@ describe('mergeRemoteDocument', () => {
     };
     mergeRemoteDocument(g, doc);
     expect(Object.keys(g.s.gameData.packs)).toEqual(['Tutorial', 'Upcoming', 'Shown']);
+    expect(g.p.log.texts('error')).toEqual([]);
     expect(g.s.gameData.packs['Tutorial']).toEqual({
       icon: 'school-outline',
       desc: 'New tutorial',
