@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LevelProgress, LevelRef, UserData } from '../page-state';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
 import { fixtureTables } from '../testing/fixture-content';
+import { getStarted } from '../progress/tutorial';
 import { defaultUserData } from './defaults';
 import { writeStorage } from './save';
 import { startUp } from './start-up';
@@ -86,6 +87,15 @@ describe('startUp: first run', () => {
     writeStorage(g);
     await vi.advanceTimersByTimeAsync(2000);
     expect(g.p.store.writes).toEqual([]);
+  });
+
+  it('keeps a tutorial started before the content and the store were read', async () => {
+    const g = fakeGame({ withContent: false });
+    const starting = startUp(g);
+    getStarted(g);
+    await starting;
+    expect([g.s.opening, g.s.userData.tutorial]).toEqual([false, 0]);
+    expect(openLevel(g)).toEqual(['Tutorial', '1', false]);
   });
 
   it.each([

@@ -58,9 +58,9 @@ function resumeTutorial(g: Game): void {
   reshowTutorialLater(g, TUTORIAL_RESHOW_STARTUP_MS);
 }
 
+/** The opening screen is up from construction; a player who already pressed "Get Started" stays past it. */
 function prepareFirstRun(g: Game): void {
   g.p.log.log('first time');
-  g.s.opening = true;
   g.s.userData.settings.color = g.s.darkMode ? FIRST_RUN_COLOR.dark : FIRST_RUN_COLOR.light;
 }
 
