@@ -98,5 +98,6 @@ export function qualifies(slot: Slot, puzzle: SolverPuzzle, proof: Proof): boole
   const words = new Set(puzzle.clues.flat().filter((a) => WORD.test(a)));
   const usable = new Set(proof.usable);
   if ([...words].filter((w) => !usable.has(w)).length < slot.minUnusable) return false;
-  return slot.mustBeUnusable.every((w) => words.has(w) && !usable.has(w));
+  const firstUnusable = puzzle.clues[0].filter((w) => WORD.test(w) && !usable.has(w));
+  return slot.firstClueUnusable === null || JSON.stringify(firstUnusable.sort()) === JSON.stringify([...slot.firstClueUnusable].sort());
 }

@@ -1,10 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DailyTable, PackRecord, PackTable, PuzzleRecord } from '../../src/app/content/content-types';
-import { CONTENT_DIR, loadAnswerDb } from '../proofs/content';
-import { writeProofs, proofEntry, type ProofBook } from '../proofs/proof-file';
+import { CONTENT_DIR, loadAnswerDb, readJson, shippedPuzzles } from '../proofs/content';
+import { proofEntry, readProofs, writeProofs, type ProofBook, type ProofEntry } from '../proofs/proof-file';
 import { puzzleHash } from '../proofs/puzzle-hash';
 import { WorkerPool } from '../proofs/pool';
+import type { Proof } from '../solver/prove';
 import { clueAnswers, type AnswerDb } from '../solver/puzzle';
 import type { GenerateJob, GenerateResult } from './generate-worker';
 import { dailySlots, dayKey, allDays, PACKS, packSlots, tutorialSlots } from './plan';
@@ -22,17 +23,22 @@ function jobFor(slot: Slot, db: AnswerDb): GenerateJob {
   return { slot, db: used };
 }
 
-async function generate(slots: Slot[], db: AnswerDb): Promise<Map<string, GenerateResult>> {
+/** Finds puzzles for `todo`; `records` holds what is already shipped and receives the new puzzles. */
+async function generate(todo: Slot[], slots: Slot[], db: AnswerDb, records: Map<string, Made>): Promise<void> {
   const pool = new WorkerPool<GenerateJob, GenerateResult>(new URL('./generate-worker.ts', import.meta.url));
-  const done = new Map<string, GenerateResult>();
-  let todo = slots;
   try {
     for (let round = 0; todo.length && round < ROUNDS; round++) {
       const started = Date.now();
       const results = await Promise.all(todo.map((s) => pool.run(jobFor(s, db))));
-      results.forEach((r) => done.set(r.at, r));
-      const retry = new Set(results.filter((r) => !r.made).map((r) => r.at));
-      for (const at of repeatedPromptSets(slots, done)) retry.add(at);
+      const retry = new Set<string>();
+      for (const r of results) {
+        if (r.made) records.set(r.at, { record: r.made.record, proof: r.made.proof });
+        else {
+          records.delete(r.at);
+          retry.add(r.at);
+        }
+      }
+      for (const at of repeatedPromptSets(slots, records)) retry.add(at);
       console.log(`round ${round}: ${todo.length} slots in ${((Date.now() - started) / 1000).toFixed(1)} s, ${retry.size} to redo`);
       todo = slots.filter((s) => retry.has(s.at)).map((s) => ({ ...s, seed: seedOf(`${s.at}#${round + 1}`) }));
     }
@@ -40,15 +46,14 @@ async function generate(slots: Slot[], db: AnswerDb): Promise<Map<string, Genera
     await pool.close();
   }
   if (todo.length) throw new Error(`no puzzle found for ${todo.map((s) => s.at).join(', ')}`);
-  return done;
 }
 
 /** Slots (after the first) whose prompt set another slot, earlier in shipping order, already uses. */
-function repeatedPromptSets(slots: Slot[], done: Map<string, GenerateResult>): string[] {
+function repeatedPromptSets(slots: Slot[], records: Map<string, Made>): string[] {
   const seen = new Set<string>();
   const repeated: string[] = [];
   for (const s of slots) {
-    const made = done.get(s.at)?.made;
+    const made = records.get(s.at);
     if (!made) continue;
     const key = [...made.record[0]].sort().join('|');
     if (seen.has(key)) repeated.push(s.at);
@@ -68,15 +73,38 @@ function packText(pack: PackRecord): string {
   return `${head}${head.length > 1 ? ',' : ''}"data": [\n${data.map((p) => `  ${JSON.stringify(p)}`).join(',\n')}\n]}`;
 }
 
+/** A shipped puzzle and its proof (fresh, or as recorded when kept from the tables). */
+interface Made {
+  record: PuzzleRecord;
+  proof: Proof | ProofEntry;
+}
+
+/** The puzzles already shipped, when only some slots are made again. */
+function shipped(slots: Slot[]): Map<string, Made> {
+  const packs = readJson<PackTable>(join(CONTENT_DIR, 'packs.json'));
+  const daily = readJson<DailyTable>(join(CONTENT_DIR, 'daily.json'));
+  const book = readProofs();
+  const known = new Set(slots.map((s) => s.at));
+  const out = new Map<string, Made>();
+  for (const item of shippedPuzzles(packs, daily)) {
+    if (known.has(item.at) && book[item.at]) out.set(item.at, { record: item.record, proof: book[item.at] });
+  }
+  return out;
+}
+
+/** `content:generate` makes every puzzle; `-- --only <prefix>` (repeatable) remakes the slots under those names and keeps the rest. */
 async function main(): Promise<void> {
+  const only = process.argv.flatMap((a, i) => (process.argv[i - 1] === '--only' ? [a] : []));
   const db = loadAnswerDb();
   const tutorial = tutorialSlots(db);
-  const packs = packSlots(db);
-  const dailies = dailySlots(db);
-  const slots = [...tutorial, ...packs, ...dailies];
-  console.log(`generating ${slots.length} puzzles`);
-  const done = await generate(slots, db);
-  const record = (at: string): PuzzleRecord => done.get(at)!.made!.record;
+  const slots = [...tutorial, ...packSlots(db), ...dailySlots(db)];
+  const todo = only.length ? slots.filter((s) => only.some((o) => s.at.startsWith(o))) : slots;
+  const records = only.length ? shipped(slots) : new Map<string, Made>();
+  console.log(`generating ${todo.length} of ${slots.length} puzzles`);
+  await generate(todo, slots, db, records);
+  const missing = slots.filter((s) => !records.has(s.at));
+  if (missing.length) throw new Error(`no puzzle for ${missing.map((s) => s.at).join(', ')}`);
+  const record = (at: string): PuzzleRecord => records.get(at)!.record;
 
   const tutorialLevels = tutorial.map((s) => record(s.at));
   const faults = tutorialFaults(tutorialLevels, db);
@@ -92,16 +120,16 @@ async function main(): Promise<void> {
 
   const book: ProofBook = {};
   for (const s of slots) {
-    const made = done.get(s.at)!.made!;
+    const made = records.get(s.at)!;
     const puzzle = { side: s.side, presets: made.record[2], req: s.req, clues: made.record[0].map((p) => clueAnswers(db[p], s.side)) };
-    book[s.at] = proofEntry(puzzleHash(made.record, puzzle, s.req), made.proof);
+    const hash = puzzleHash(made.record, puzzle, s.req);
+    book[s.at] = 'hash' in made.proof ? made.proof : proofEntry(hash, made.proof);
   }
 
   writeFileSync(join(CONTENT_DIR, 'packs.json'), tableText(Object.entries(table).map(([k, v]) => [k, packText(v)])));
   writeFileSync(join(CONTENT_DIR, 'daily.json'), tableText(Object.entries(daily).map(([k, v]) => [k, JSON.stringify(v)])));
   writeProofs(book);
-  const ms = [...done.values()].map((r) => r.ms);
-  console.log(`wrote ${Object.keys(table).length} packs, ${Object.keys(daily).length} dailies; ${(ms.reduce((a, b) => a + b, 0) / 1000).toFixed(0)} s of search`);
+  console.log(`wrote ${Object.keys(table).length} packs holding ${Object.values(table).reduce((n, p) => n + p.data.length, 0)} puzzles, ${Object.keys(daily).length} dailies`);
 }
 
 main().catch((e) => {

@@ -72,7 +72,7 @@ function slot(at: string, side: number, d: Difficulty, difficulty: number, pool:
     solutions: d.solutions,
     minSpread: minSpread(side),
     minUnusable: d.minUnusable,
-    mustBeUnusable: [],
+    firstClueUnusable: null,
     firstPromptFirst: false,
     difficulty,
     attempts: ATTEMPTS,
@@ -89,7 +89,7 @@ export function packSlots(db: AnswerDb): Slot[] {
 /**
  * The tutorial's five levels. Level 1 is fixed by the script: PIT (first clue shown), POT and CUP (second
  * clue shown once PIT is placed) and "Domestic Animal" (no answer of three letters or fewer starting
- * with T). Level 3 opens with "Contribute", whose HELP, ADD and AID occur in no solution.
+ * with T). Level 3 opens with "Contribute", whose only answers in no solution are HELP, ADD and AID.
  */
 export function tutorialSlots(db: AnswerDb): Slot[] {
   const easy = DIFFICULTY[1];
@@ -98,7 +98,7 @@ export function tutorialSlots(db: AnswerDb): Slot[] {
   return [
     { ...base(1, 3), fixedPrompts: TUTORIAL_FIRST_PROMPTS, solutions: [1, Infinity], minSpread: 0, minUnusable: 0 },
     { ...base(2, 4), solutions: [10, Infinity] },
-    { ...base(3, 4), pool: poolOf(ALL_THEMES, db), fixedPrompts: ['Contribute'], mustBeUnusable: ['HELP', 'ADD', 'AID'], firstPromptFirst: true, prompts: [3, 4], solutions: [2, Infinity], minSpread: 2, attempts: 4000 },
+    { ...base(3, 4), pool: poolOf(ALL_THEMES, db), fixedPrompts: ['Contribute'], firstClueUnusable: ['HELP', 'ADD', 'AID'], firstPromptFirst: true, prompts: [3, 4], solutions: [2, Infinity], minSpread: 2, attempts: 4000 },
     { ...base(4, 4), blockedChance: 1, solutions: [4, Infinity], minSpread: 2 },
     { ...base(5, 5), fixedLetterChance: 1, solutions: [4, Infinity] },
   ];

@@ -22,8 +22,8 @@ export interface Slot {
   minSpread: number;
   /** Least number of answers that occur in no solution. */
   minUnusable: number;
-  /** Answers that must occur in no solution. */
-  mustBeUnusable: string[];
+  /** When set, exactly these answers of the first clue occur in no solution. */
+  firstClueUnusable: string[] | null;
   /** The first prompt must be the first clue shown before anything is placed. */
   firstPromptFirst: boolean;
   difficulty: number;

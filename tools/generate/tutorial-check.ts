@@ -33,7 +33,8 @@ export function tutorialFaults(levels: PuzzleRecord[], db: AnswerDb): string[] {
     const usable = three[3][13] as string[];
     fault(three[1] === 4 && three[0][0] === 'Contribute', 'level 3 is a 4x4 opening with "Contribute"');
     fault(shownOrder(three[0])[0] === 'Contribute', '"Contribute" is shown first');
-    fault(['HELP', 'ADD', 'AID'].every((w) => p.clues[0].includes(w) && !usable.includes(w)), 'HELP, ADD and AID are answers of "Contribute" and unusable');
+    const unusable = p.clues[0].filter((w) => !usable.includes(w)).sort();
+    fault(JSON.stringify(unusable) === JSON.stringify(['ADD', 'AID', 'HELP']), 'the unusable answers of "Contribute" are HELP, ADD and AID');
   }
   fault(four?.[2].some(([, , t]) => t === '.') ?? false, 'level 4 has blocked squares');
   fault(five?.[2].some(([, , t]) => t !== '.') ?? false, 'level 5 has a fixed letter');

@@ -65,6 +65,10 @@ export class Engine {
   private readonly acc: Uint32Array;
   private readonly reach: Uint8Array;
   private readonly queue: Int32Array;
+  /** Per cell: its row and column, and its up to four neighbours (-1 past the edge). */
+  private readonly rowOf: Int32Array;
+  private readonly colOf: Int32Array;
+  private readonly around: Int32Array;
   private readonly runCache = new LineTable(1);
   private readonly lineCache: LineTable;
   /** Per clue: the fewest new letters any placement of one of its answers needs (at the last check). */
@@ -104,6 +108,17 @@ export class Engine {
     this.compList = new Int32Array(size);
     this.reach = new Uint8Array(size);
     this.queue = new Int32Array(size);
+    this.rowOf = Int32Array.from({ length: size }, (_, i) => Math.floor(i / n));
+    this.colOf = Int32Array.from({ length: size }, (_, i) => i % n);
+    this.around = new Int32Array(4 * size).fill(-1);
+    for (let i = 0; i < size; i++) {
+      const r = this.rowOf[i];
+      const c = this.colOf[i];
+      if (r > 0) this.around[4 * i] = i - n;
+      if (r < n - 1) this.around[4 * i + 1] = i + n;
+      if (c > 0) this.around[4 * i + 2] = i - 1;
+      if (c < n - 1) this.around[4 * i + 3] = i + 1;
+    }
     this.trail = new Int32Array(1 << 16);
     this.choices = new Int32Array(1 << 16);
     this.acc = new Uint32Array(Math.max(...this.index.chunks));
@@ -282,7 +297,6 @@ export class Engine {
       this.aborted = true;
       return true;
     }
-    if (!this.feasible()) return false;
     const { compList, det, size, n } = this;
     let bestCell = -1;
     let bestDir = 0;
@@ -308,6 +322,7 @@ export class Engine {
     }
     if (bestCell < 0) return this.leaf();
     if (this.mode === 'sparsest' && this.letters + mostNew >= this.bound) return false;
+    if (bestCount > 1 && !this.feasible()) return false;
     return this.branch(bestCell, bestDir);
   }
 
@@ -486,10 +501,11 @@ export class Engine {
       colAt[l] = this.lineFacts(l, n);
       if (facts[rowAt[l]] < 0 || facts[colAt[l]] < 0) return false;
     }
+    const { rowOf, colOf } = this;
     for (let i = 0; i < size; i++) {
       if (view[i] <= 0) continue;
-      const across = facts[rowAt[(i / n) | 0] + letterAt] >>> i % n;
-      const down = facts[colAt[i % n] + letterAt] >>> ((i / n) | 0);
+      const across = facts[rowAt[rowOf[i]] + letterAt] >>> colOf[i];
+      const down = facts[colAt[colOf[i]] + letterAt] >>> rowOf[i];
       if (!((across & 1 && down & 0x101) || (across & 0x100 && down & 1))) return false;
     }
     const fresh = this.fresh;
@@ -547,7 +563,7 @@ export class Engine {
 
   /** Cells that new letters can still reach: from open letters through unknown cells and unjoined fixed letters. */
   private markReach(): void {
-    const { comp, det, size, n, reach, queue, code } = this;
+    const { comp, det, size, reach, queue, code } = this;
     reach.fill(0);
     let head = 0;
     let tail = 0;
@@ -558,12 +574,11 @@ export class Engine {
         queue[tail++] = cell;
       }
     }
+    const around = this.around;
     while (head < tail) {
       const cell = queue[head++];
-      const r = (cell / n) | 0;
-      const c = cell % n;
-      for (let k = 0; k < 4; k++) {
-        const next = k === 0 ? (r > 0 ? cell - n : -1) : k === 1 ? (r < n - 1 ? cell + n : -1) : k === 2 ? (c > 0 ? cell - 1 : -1) : c < n - 1 ? cell + 1 : -1;
+      for (let k = 4 * cell; k < 4 * cell + 4; k++) {
+        const next = around[k];
         if (next < 0 || reach[next]) continue;
         if (code[next] === UNKNOWN || (this.fixed[next] && !comp[next])) {
           reach[next] = 1;

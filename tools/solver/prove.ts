@@ -2,7 +2,7 @@ import { Engine, type SolutionView } from './engine';
 import type { SolverPuzzle } from './puzzle';
 
 /** Bumped whenever a change to the solver could change a proof. */
-export const SOLVER_VERSION = 1;
+export const SOLVER_VERSION = 2;
 
 export interface ProofLimits {
   /** Search nodes allowed for counting every solution before the other searches take over. */
