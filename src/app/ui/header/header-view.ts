@@ -60,8 +60,13 @@ export interface LevelTitle {
   pulses: boolean;
 }
 
+const MONTH_FORMATS = {
+  long: new Intl.DateTimeFormat('en-US', { month: 'long' }),
+  short: new Intl.DateTimeFormat('en-US', { month: 'short' }),
+};
+
 function monthName(date: Date, long: boolean): string {
-  return date.toLocaleDateString('en-US', { month: long ? 'long' : 'short' });
+  return MONTH_FORMATS[long ? 'long' : 'short'].format(date);
 }
 
 export function levelTitle(s: PageState): LevelTitle {

@@ -2,12 +2,57 @@ import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
 
 import type { HapticsPort, SoundPort } from '../../platform';
 
-/** Sound effects from "assets/sfx/", a fresh player per call. */
+const SFX_DIR = 'assets/sfx/';
+
+/**
+ * Sound effects from "assets/sfx/", a fresh player per call. Files are fetched
+ * and decoded once (off the main thread) and then started as new buffer
+ * sources, so a keystroke costs no media-element set-up; browsers without Web
+ * Audio get a fresh media element per call.
+ */
 export class AudioSound implements SoundPort {
+  private context: AudioContext | null = null;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+
   play(file: string, volume: number): void {
-    const audio = new Audio(`assets/sfx/${file}`);
-    audio.volume = Math.min(1, Math.max(0, volume));
-    audio.play().catch(() => undefined);
+    const gain = Math.min(1, Math.max(0, volume));
+    const context = this.audioContext();
+    if (!context) {
+      const audio = new Audio(SFX_DIR + file);
+      audio.volume = gain;
+      audio.play().catch(() => undefined);
+      return;
+    }
+    if (context.state === 'suspended') void context.resume().catch(() => undefined);
+    void this.buffer(context, file).then((buffer) => {
+      if (buffer) this.start(context, buffer, gain);
+    });
+  }
+
+  private audioContext(): AudioContext | null {
+    if (!this.context && typeof AudioContext === 'function') this.context = new AudioContext();
+    return this.context;
+  }
+
+  private buffer(context: AudioContext, file: string): Promise<AudioBuffer | null> {
+    let buffer = this.buffers.get(file);
+    if (!buffer) {
+      buffer = fetch(SFX_DIR + file)
+        .then((response) => response.arrayBuffer())
+        .then((data) => context.decodeAudioData(data))
+        .catch(() => null);
+      this.buffers.set(file, buffer);
+    }
+    return buffer;
+  }
+
+  private start(context: AudioContext, buffer: AudioBuffer, gain: number): void {
+    const source = context.createBufferSource();
+    const level = context.createGain();
+    source.buffer = buffer;
+    level.gain.value = gain;
+    source.connect(level).connect(context.destination);
+    source.start();
   }
 }
 

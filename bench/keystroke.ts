@@ -1,0 +1,143 @@
+/**
+ * Keystroke to painted frame on a 7×7 daily in Chromium with the CPU slowed
+ * 4× (CDP Emulation.setCPUThrottlingRate): 200 physical key presses, each
+ * timed from the key-down event's time stamp to the end of the next frame.
+ * The same is then measured for 100 presses of a key the game drops ("."),
+ * which change nothing: the floor that waiting for the next frame and one
+ * pass of change detection put under every keystroke.
+ * Run after a build: npx ng build && npx tsx bench/keystroke.ts
+ * (KEYSTROKE_DIST picks another build folder, KEYSTROKE_PORT another port).
+ */
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { chromium, type Page } from 'playwright-core';
+
+const DIST = process.env['KEYSTROKE_DIST'] ?? 'dist/wordloom/browser';
+const PORT = Number(process.env['KEYSTROKE_PORT'] ?? 4390);
+const KEYS = 200;
+const FLOOR_KEYS = 100;
+const DROPPED_KEY = '.';
+const WARM_UP_KEYS = 10;
+const CPU_SLOWDOWN = 4;
+const TARGET_P95_MS = 16;
+const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+/** Eight prompts of the shipped dictionary with the most answers: the heaviest evaluation. */
+const CLUES = 8;
+const SIDE = 7;
+
+function content(today: Date): Record<string, unknown> {
+  const clues = JSON.parse(readFileSync('public/content/clues.json', 'utf8')) as Record<
+    string,
+    string[]
+  >;
+  const prompts = Object.keys(clues)
+    .sort((a, b) => clues[b].length - clues[a].length)
+    .slice(0, CLUES);
+  const puzzle = [prompts, SIDE, [[3, 3, '.']], [0, 10, 30, 0, 0, 0]];
+  const key = `${today.getMonth() + 1}/${today.getDate()}/${today.getFullYear()}`;
+  return {
+    'packs.json': { Tutorial: { icon: 'school-outline', desc: 'Learn to play', data: [puzzle] } },
+    'daily.json': { [key]: puzzle },
+    'clues.json': clues,
+    'synonyms.json': {},
+  };
+}
+
+/** A fixed mix of keys: mostly letters, some deletes and cursor moves, as a player types. */
+function keySequence(count: number): string[] {
+  const keys: string[] = [];
+  let seed = 7;
+  for (let i = 0; i < count; i++) {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    const roll = seed % 20;
+    if (roll === 0) keys.push('Backspace');
+    else if (roll === 1) keys.push('ArrowDown');
+    else if (roll === 2) keys.push('Enter');
+    else keys.push(String.fromCharCode(97 + (seed % 26)));
+  }
+  return keys;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** [p50, p95, max] of a list of latencies. */
+function summary(latencies: number[]): [number, number, number] {
+  const sorted = [...latencies].sort((a, b) => a - b);
+  return [percentile(sorted, 50), percentile(sorted, 95), sorted[sorted.length - 1]];
+}
+
+/** Presses the keys one after another; each one's latency once its frame is painted. */
+async function measure(page: Page, keys: string[]): Promise<number[]> {
+  await page.evaluate(() => ((window as unknown as Timed).latencies = []));
+  for (let i = 0; i < keys.length; i++) {
+    await page.keyboard.press(keys[i]);
+    await page.waitForFunction((n) => (window as unknown as Timed).latencies.length >= n, i + 1);
+  }
+  return page.evaluate(() => (window as unknown as Timed).latencies);
+}
+
+interface Timed {
+  latencies: number[];
+}
+
+async function main(): Promise<void> {
+  const server = spawn('node', ['e2e/serve.mjs', DIST, String(PORT)], { stdio: 'ignore' });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    for (const [name, body] of Object.entries(content(new Date())))
+      await page.route(`**/content/${name}`, (route) => route.fulfill({ json: body }));
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.locator('.grid-area').waitFor({ state: 'attached' });
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('wordloom');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const tx = db.transaction('_ionickv', 'readwrite');
+      tx.objectStore('_ionickv').put({ tutorial: -1 }, 'userData');
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+    });
+    await page.reload();
+    await page.locator('#cell-0').waitFor();
+    await page.waitForTimeout(1000);
+
+    await page.evaluate(() => {
+      const w = window as unknown as { latencies: number[] };
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          const start = event.timeStamp;
+          requestAnimationFrame(() =>
+            setTimeout(() => w.latencies.push(performance.now() - start), 0),
+          );
+        },
+        { capture: true },
+      );
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    const keys = keySequence(WARM_UP_KEYS + KEYS);
+    const typed = (await measure(page, keys)).slice(WARM_UP_KEYS);
+    const floor = await measure(page, Array<string>(FLOOR_KEYS).fill(DROPPED_KEY));
+    const [p50, p95, max] = summary(typed);
+    const [f50, f95] = summary(floor);
+    const verdict = p95 <= TARGET_P95_MS ? 'within' : 'over';
+    console.log(
+      `keystroke to painted frame, ${SIDE}×${SIDE}, ${CLUES} clues, ${CPU_SLOWDOWN}× CPU slowdown, ${typed.length} keys: ` +
+        `p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms ` +
+        `(${verdict} the ${TARGET_P95_MS} ms target); ` +
+        `dropped key (next frame only): p50 ${f50.toFixed(1)} ms, p95 ${f95.toFixed(1)} ms`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+void main();
