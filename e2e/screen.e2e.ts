@@ -15,6 +15,24 @@ async function openAsReturningPlayer(page: Page, userData: Record<string, unknow
   await expect(page.locator('#cell-0')).toBeVisible();
 }
 
+/** The game's sound effects under "assets/sfx/". */
+const SOUND_FILES = [
+  'key.wav',
+  'bubble.wav',
+  'click.wav',
+  'generic.mp3',
+  'scribble.mp3',
+  'neg.wav',
+  'pos.wav',
+  'trash.mp3',
+  'transpose.mp3',
+  'save.wav',
+  'load.wav',
+  'found.mp3',
+  'winLvl.mp3',
+  'confirm.mp3',
+];
+
 const cell = (page: Page, i: number) => page.locator(`#cell-${i}`);
 const key = (page: Page, name: string) => page.locator(`.hg-button[data-skbtn="${name}"]`);
 
@@ -127,4 +145,21 @@ test.describe('wide desktop layout', () => {
     await expect(page.locator('body')).toHaveClass(/light/);
     await expect(page.locator('#toolbar img')).toHaveAttribute('src', 'assets/spin_black.png');
   });
+});
+
+test('every sound effect is a real, decodable sound', async ({ page }) => {
+  await openAsReturningPlayer(page);
+  const durations = await page.evaluate(async (files) => {
+    const context = new OfflineAudioContext(1, 44100, 44100);
+    const decoded: Record<string, number> = {};
+    for (const file of files) {
+      const data = await (await fetch(`assets/sfx/${file}`)).arrayBuffer();
+      decoded[file] = (await context.decodeAudioData(data)).duration;
+    }
+    return decoded;
+  }, SOUND_FILES);
+  for (const file of SOUND_FILES) {
+    expect(durations[file], file).toBeGreaterThan(0.02);
+    expect(durations[file], file).toBeLessThan(1.5);
+  }
 });
