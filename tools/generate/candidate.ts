@@ -26,12 +26,13 @@ export function makePuzzle(slot: Slot, db: AnswerDb): Made | null {
     if (!prompts) continue;
     let presets = rnd() < slot.blockedChance ? blockedSquares(slot.side, rnd) : [];
     let puzzle = solverPuzzleOf(prompts, slot, presets, db);
-    let proof = prove(puzzle, proofLimits(slot.side));
+    const options = { wantUnusable: slot.minUnusable };
+    let proof = prove(puzzle, proofLimits(slot.side), options);
     if (!proof.complete || !proof.solvable) continue;
     if (rnd() < slot.fixedLetterChance) {
       presets = [...presets, fixedLetter(proof, rnd)];
       puzzle = solverPuzzleOf(prompts, slot, presets, db);
-      proof = prove(puzzle, proofLimits(slot.side));
+      proof = prove(puzzle, proofLimits(slot.side), options);
     }
     if (!qualifies(slot, puzzle, proof)) continue;
     const record: PuzzleRecord = [prompts, slot.side, presets, statsBlock(proof, puzzle, { seed: slot.seed, difficulty: slot.difficulty })];

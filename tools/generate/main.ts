@@ -14,6 +14,7 @@ import { tutorialFaults } from './tutorial-check';
 
 /** Rounds of fresh seeds for slots that found no puzzle or repeated another's prompts. */
 const ROUNDS = 6;
+const PROGRESS_EVERY = 250;
 
 const TUTORIAL: Omit<PackRecord, 'data'> = { icon: 'school-outline', desc: 'Learn to play, one step at a time' };
 
@@ -29,7 +30,15 @@ async function generate(todo: Slot[], slots: Slot[], db: AnswerDb, records: Map<
   try {
     for (let round = 0; todo.length && round < ROUNDS; round++) {
       const started = Date.now();
-      const results = await Promise.all(todo.map((s) => pool.run(jobFor(s, db))));
+      let finished = 0;
+      const results = await Promise.all(
+        todo.map((s) =>
+          pool.run(jobFor(s, db)).then((r) => {
+            if (++finished % PROGRESS_EVERY === 0) console.log(`  ${finished}/${todo.length}`);
+            return r;
+          }),
+        ),
+      );
       const retry = new Set<string>();
       for (const r of results) {
         if (r.made) records.set(r.at, { record: r.made.record, proof: r.made.proof });

@@ -41,9 +41,9 @@ interface Difficulty {
 }
 
 const DIFFICULTY: Record<1 | 2 | 3, Difficulty> = {
-  1: { prompts: [3, 4], solutions: [20, Infinity], minUnusable: 1, blockedChance: 0.15, fixedLetterChance: 0.05 },
-  2: { prompts: [3, 5], solutions: [6, Infinity], minUnusable: 2, blockedChance: 0.25, fixedLetterChance: 0.12 },
-  3: { prompts: [4, 6], solutions: [2, Infinity], minUnusable: 3, blockedChance: 0.3, fixedLetterChance: 0.15 },
+  1: { prompts: [3, 4], solutions: [20, Infinity], minUnusable: 1, blockedChance: 0.25, fixedLetterChance: 0.05 },
+  2: { prompts: [3, 5], solutions: [6, Infinity], minUnusable: 1, blockedChance: 0.45, fixedLetterChance: 0.12 },
+  3: { prompts: [4, 6], solutions: [2, Infinity], minUnusable: 2, blockedChance: 0.5, fixedLetterChance: 0.15 },
 };
 
 /** Least spread between the densest and the sparsest solution, by grid side. */
@@ -123,12 +123,12 @@ export function allDays(): Date[] {
 
 const DAILY: Record<number, { side: number } & Difficulty> = {
   1: { side: 4, prompts: [3, 3], solutions: [30, Infinity], minUnusable: 1, blockedChance: 0, fixedLetterChance: 0 },
-  2: { side: 4, prompts: [3, 4], solutions: [15, Infinity], minUnusable: 1, blockedChance: 0.1, fixedLetterChance: 0 },
-  3: { side: 5, prompts: [3, 4], solutions: [15, Infinity], minUnusable: 2, blockedChance: 0.1, fixedLetterChance: 0 },
-  4: { side: 5, prompts: [4, 5], solutions: [8, Infinity], minUnusable: 2, blockedChance: 0.25, fixedLetterChance: 0.05 },
-  5: { side: 5, prompts: [4, 5], solutions: [4, 20000], minUnusable: 3, blockedChance: 0.25, fixedLetterChance: 0.1 },
-  6: { side: 6, prompts: [4, 5], solutions: [3, Infinity], minUnusable: 3, blockedChance: 0.25, fixedLetterChance: 0.12 },
-  7: { side: 6, prompts: [5, 6], solutions: [2, Infinity], minUnusable: 4, blockedChance: 0.3, fixedLetterChance: 0.15 },
+  2: { side: 4, prompts: [3, 4], solutions: [15, Infinity], minUnusable: 1, blockedChance: 0.2, fixedLetterChance: 0 },
+  3: { side: 5, prompts: [3, 4], solutions: [15, Infinity], minUnusable: 1, blockedChance: 0.3, fixedLetterChance: 0 },
+  4: { side: 5, prompts: [4, 5], solutions: [8, Infinity], minUnusable: 1, blockedChance: 0.4, fixedLetterChance: 0.05 },
+  5: { side: 5, prompts: [4, 5], solutions: [4, 20000], minUnusable: 2, blockedChance: 0.4, fixedLetterChance: 0.1 },
+  6: { side: 6, prompts: [4, 5], solutions: [3, Infinity], minUnusable: 2, blockedChance: 0.5, fixedLetterChance: 0.12 },
+  7: { side: 6, prompts: [5, 6], solutions: [2, Infinity], minUnusable: 2, blockedChance: 0.55, fixedLetterChance: 0.15 },
 };
 
 /** One slot per day; each day draws its prompts from one theme, or from two on some days. */

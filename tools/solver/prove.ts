@@ -53,8 +53,16 @@ function note(t: Tally, s: SolutionView): void {
   for (const w of s.words) t.usable.add(w);
 }
 
+export interface ProofOptions {
+  /**
+   * Give up (an incomplete proof) as soon as fewer than this many answers can still turn out unusable:
+   * for callers that only want puzzles with unusable answers.
+   */
+  wantUnusable?: number;
+}
+
 /** Proves a puzzle's statistics: solvability, fewest and most unused squares, usable answers, solution count. */
-export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS): Proof {
+export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS, options: ProofOptions = {}): Proof {
   const engine = new Engine(puzzle);
   const { index } = engine;
   const size = puzzle.side * puzzle.side;
@@ -71,7 +79,9 @@ export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS
   const effort: Proof['effort'] = [engine.nodes, 0, 0, 0];
   let complete = true;
 
-  if (!countExact) {
+  const hopeless = (): boolean => index.texts.length - tally.usable.size < (options.wantUnusable ?? 0);
+  if (!countExact && hopeless()) complete = false;
+  else if (!countExact) {
     const run = (mode: 'densest' | 'sparsest', bound: number, slot: 1 | 2): void => {
       engine.mode = mode;
       engine.bound = bound;
@@ -82,12 +92,17 @@ export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS
       if (engine.aborted) complete = false;
     };
     run('densest', Math.max(tally.most, 0), 1);
-    run('sparsest', Number.isFinite(tally.fewest) ? tally.fewest : size + 1, 2);
+    if (complete && hopeless()) complete = false;
+    if (complete) run('sparsest', Number.isFinite(tally.fewest) ? tally.fewest : size + 1, 2);
     const symmetric = puzzle.presets.length === 0;
     engine.mode = 'exists';
     engine.nodes = 0;
     for (let w = 0; w < index.texts.length && complete; w++) {
       if (tally.usable.has(w)) continue;
+      if (hopeless()) {
+        complete = false;
+        break;
+      }
       engine.maxNodes = Math.max(0, limits.nodes - effort[1] - effort[2] - effort[3] - engine.nodes);
       engine.searchWithWord(w, symmetric, (s) => (note(tally, s), true));
       if (engine.aborted) complete = false;
