@@ -166,6 +166,18 @@ describe('initPuzzle', () => {
     expect(record(g, 'Tutorial', '2').notes).toBe('try CAT');
   });
 
+  it.each([-1, 0, 3])(
+    'puts a new cursor on the first free cell across, at tutorial step %s alike',
+    async (step) => {
+      const g = await game();
+      g.s.userData.tutorial = step;
+      openTutorial(g, '1');
+      vi.advanceTimersByTime(TRANSITION_MS);
+      expect(g.s.highlit.slice(0, 3)).toEqual([0, 0, false]);
+      expect(g.p.sound.files).not.toContain('generic.mp3');
+    },
+  );
+
   it('keeps answers revealed before anything was typed', async () => {
     const g = await game();
     openTutorial(g, '1');

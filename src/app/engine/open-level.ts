@@ -417,8 +417,9 @@ export function postCW(g: Game, restoreCursor = true): void {
   const s = g.s;
   const n = s.cw.length;
   s.sqPer = genSq(n);
-  s.highlit = [0, 0, true, [0, n], -1];
   const free = firstFreeCell(g);
+  // Off the grid first, so that placing the cursor is a move, never a second tap that turns it.
+  s.highlit = free ? [-1, -1, false, [0, n], -1] : [0, 0, true, [0, n], -1];
   if (free) cell(g, free[0], free[1]);
   const saved = restoreCursor ? savedCursor(currentProgress(g)) : undefined;
   if (saved) s.highlit = saved;
