@@ -2,11 +2,11 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DailyTable, PackRecord, PackTable, PuzzleRecord } from '../../src/app/content/content-types';
 import { CONTENT_DIR, loadAnswerDb, readJson, shippedPuzzles } from '../proofs/content';
-import { proofEntry, readProofs, writeProofs, type ProofBook, type ProofEntry } from '../proofs/proof-file';
+import { isCurrent, proofEntry, readProofs, writeProofs, type ProofBook, type ProofEntry } from '../proofs/proof-file';
 import { puzzleHash } from '../proofs/puzzle-hash';
 import { WorkerPool } from '../proofs/pool';
 import type { Proof } from '../solver/prove';
-import { clueAnswers, type AnswerDb } from '../solver/puzzle';
+import { clueAnswers, solverPuzzle, type AnswerDb } from '../solver/puzzle';
 import type { GenerateJob, GenerateResult } from './generate-worker';
 import { dailySlots, dayKey, allDays, PACKS, packSlots, tutorialSlots } from './plan';
 import { seedOf, type Slot } from './slot';
@@ -88,27 +88,35 @@ interface Made {
   proof: Proof | ProofEntry;
 }
 
-/** The puzzles already shipped, when only some slots are made again. */
-function shipped(slots: Slot[]): Map<string, Made> {
+/** The puzzles already shipped whose proofs are current, when only some slots are made again. */
+function shipped(slots: Slot[], db: AnswerDb): Map<string, Made> {
   const packs = readJson<PackTable>(join(CONTENT_DIR, 'packs.json'));
   const daily = readJson<DailyTable>(join(CONTENT_DIR, 'daily.json'));
   const book = readProofs();
   const known = new Set(slots.map((s) => s.at));
   const out = new Map<string, Made>();
   for (const item of shippedPuzzles(packs, daily)) {
-    if (known.has(item.at) && book[item.at]) out.set(item.at, { record: item.record, proof: book[item.at] });
+    const entry = book[item.at];
+    if (!known.has(item.at) || item.record[0].some((p) => !(p in db))) continue;
+    const hash = puzzleHash(item.record, solverPuzzle(item.record, db, item.req), item.req);
+    if (isCurrent(entry, hash)) out.set(item.at, { record: item.record, proof: entry });
   }
   return out;
 }
 
-/** `content:generate` makes every puzzle; `-- --only <prefix>` (repeatable) remakes the slots under those names and keeps the rest. */
+/**
+ * `content:generate` makes every puzzle. `-- --only <prefix>` (repeatable) remakes the slots under those
+ * names and keeps the rest; `-- --stale` remakes the slots without a current proof (after a dictionary
+ * or solver change) and keeps the rest.
+ */
 async function main(): Promise<void> {
   const only = process.argv.flatMap((a, i) => (process.argv[i - 1] === '--only' ? [a] : []));
+  const stale = process.argv.includes('--stale');
   const db = loadAnswerDb();
   const tutorial = tutorialSlots(db);
   const slots = [...tutorial, ...packSlots(db), ...dailySlots(db)];
-  const todo = only.length ? slots.filter((s) => only.some((o) => s.at.startsWith(o))) : slots;
-  const records = only.length ? shipped(slots) : new Map<string, Made>();
+  const records = only.length || stale ? shipped(slots, db) : new Map<string, Made>();
+  const todo = slots.filter((s) => (only.length ? only.some((o) => s.at.startsWith(o)) : !records.has(s.at)));
   console.log(`generating ${todo.length} of ${slots.length} puzzles`);
   await generate(todo, slots, db, records);
   const missing = slots.filter((s) => !records.has(s.at));
