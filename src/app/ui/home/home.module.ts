@@ -13,9 +13,12 @@ import { OverlaysComponent } from '../overlays/overlays.component';
 import { TipComponent } from '../tip/tip.component';
 import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
 import { SaveSlotsPopoverComponent } from '../popovers/save-slots/save-slots.component';
+import { SideMenuComponent } from '../menu/side-menu.component';
+import { PopoversComponent } from '../popovers/popovers.component';
+import { OpeningScreenComponent } from '../opening/opening-screen.component';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonContent, ClueAreaComponent, GridComponent, HeaderComponent, KeyboardComponent, NotesComponent, OverlaysComponent, TipComponent, TutorialBubbleComponent, SaveSlotsPopoverComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [CommonModule, IonContent, ClueAreaComponent, GridComponent, HeaderComponent, KeyboardComponent, NotesComponent, OverlaysComponent, TipComponent, TutorialBubbleComponent, SaveSlotsPopoverComponent, SideMenuComponent, PopoversComponent, OpeningScreenComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

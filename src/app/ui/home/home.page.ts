@@ -46,6 +46,47 @@ import {
   type TutorialPopover,
 } from '../../progress/tutorial';
 import { browserPlatform } from '../platform/browser-platform';
+import type { Settings } from '../../page-state';
+import { resetStorage } from '../../storage/reset';
+import { getStarted } from '../../progress/tutorial';
+import { moreGames, sendFeedback } from '../../share/links';
+import {
+  chooseBackground,
+  chooseHighlighting,
+  chooseTheme,
+  closeMenu,
+  getHintsRow,
+  getStarsRow,
+  levelNotesRow,
+  menuBack,
+  menuClosed,
+  monthRowTap,
+  newsletterRow,
+  openDiscord,
+  openGithub,
+  openTool,
+  packBuyTap,
+  packRowTap,
+  setHapticOn,
+  setSoundOn,
+  showMenuView,
+  todayRowTap,
+  type MenuView,
+} from '../menu';
+import {
+  dailyClosed,
+  levelSelectorClosed,
+  openNotes,
+  packInfoClosed,
+  selectorArchive,
+  selectorPacks,
+  selectorToday,
+  sharePromptClosed,
+  starInfoClosed,
+  starsDialogueClosed,
+  streakRewardClosed,
+  streaksClosed,
+} from '../popovers';
 import { isSolved } from '../grid/cell-view';
 import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
 import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
@@ -348,6 +389,164 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.shakeGesture?.destroy();
+  }
+
+  // menu, popovers and opening
+  menuClosed(): void {
+    menuClosed(this.g);
+  }
+
+  closeMenu(): void {
+    closeMenu(this.g);
+  }
+
+  showMenuView(view: MenuView): void {
+    showMenuView(this.g, view);
+  }
+
+  menuBack(): void {
+    menuBack(this.g);
+  }
+
+  getStarsRow(): void {
+    getStarsRow(this.g);
+  }
+
+  getHintsRow(): void {
+    getHintsRow(this.g);
+  }
+
+  newsletterRow(): void {
+    newsletterRow(this.g);
+  }
+
+  chooseTheme(pref: Settings['themePref']): void {
+    chooseTheme(this.g, pref);
+  }
+
+  chooseBackground(color: string): void {
+    chooseBackground(this.g, color);
+  }
+
+  chooseHighlighting(mode: string): void {
+    chooseHighlighting(this.g, mode);
+  }
+
+  setSoundOn(on: boolean): void {
+    setSoundOn(this.g, on);
+  }
+
+  setHapticOn(on: boolean): void {
+    setHapticOn(this.g, on);
+  }
+
+  levelNotesRow(): void {
+    levelNotesRow(this.g);
+  }
+
+  sendFeedback(): void {
+    sendFeedback(this.g);
+  }
+
+  moreGames(): void {
+    moreGames(this.g);
+  }
+
+  resetStorage(): void {
+    void resetStorage(this.g);
+  }
+
+  openGithub(): void {
+    openGithub(this.g);
+  }
+
+  openDiscord(): void {
+    openDiscord(this.g);
+  }
+
+  openTool(): void {
+    openTool(this.g);
+  }
+
+  packRowTap(key: string, index: number): void {
+    packRowTap(this.g, key, index);
+  }
+
+  packBuyTap(key: string): void {
+    packBuyTap(this.g, key);
+  }
+
+  monthRowTap(key: string): void {
+    monthRowTap(this.g, key);
+  }
+
+  todayRowTap(): void {
+    todayRowTap(this.g);
+  }
+
+  openNotes(): void {
+    void openNotes(this.g);
+  }
+
+  dailyClosed(): void {
+    dailyClosed(this.g);
+  }
+
+  hideStarInfo(): void {
+    this.s.popovers.starInfo = false;
+  }
+
+  starInfoClosed(): void {
+    starInfoClosed(this.g);
+  }
+
+  streaksClosed(): void {
+    streaksClosed(this.g);
+  }
+
+  streakRewardClosed(): void {
+    streakRewardClosed(this.g);
+  }
+
+  packInfoClosed(): void {
+    packInfoClosed(this.g);
+  }
+
+  starsDialogueClosed(): void {
+    starsDialogueClosed(this.g);
+  }
+
+  hideLevelSelector(): void {
+    this.s.lvlSel = false;
+  }
+
+  levelSelectorClosed(): void {
+    levelSelectorClosed(this.g);
+  }
+
+  selectorToday(): void {
+    selectorToday(this.g);
+  }
+
+  selectorPacks(): void {
+    selectorPacks(this.g);
+  }
+
+  selectorArchive(): void {
+    selectorArchive(this.g);
+  }
+
+  shareFromPrompt(): void {
+    void mobileShare(this.g);
+    this.s.sharePrompt = false;
+  }
+
+  sharePromptClosed(): void {
+    sharePromptClosed(this.g);
+  }
+
+  getStarted(): void {
+    getStarted(this.g);
   }
 
   // sharing and outreach

@@ -1,12 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { HAPTIC, haptic } from '../../device/haptics';
 import type { Game } from '../../game';
-
-/** Opens an outside address in a new browser window, with a light haptic. */
-export function openLink(g: Game, url: string): void {
-  haptic(g, HAPTIC.light);
-  g.p.shell.openLink(url);
-}
+import { openLink } from '../../share/links';
 
 /**
  * The solver page's address for the open puzzle: [prompts in list order, grid

@@ -6,6 +6,7 @@ import type { Settings } from '../../page-state';
 import { openDaily } from '../../progress/daily';
 import { selectLvl } from '../../progress/packs';
 import { getHint, openStarDialogue } from '../../progress/stars';
+import { newsletterPop } from '../../share/newsletter';
 import { writeStorage } from '../../storage/save';
 import { openNotes } from '../popovers/notes-dialog';
 import type { MenuView } from './menu-view';
@@ -41,6 +42,11 @@ export function getStarsRow(g: Game): void {
 export function getHintsRow(g: Game): void {
   if (g.s.userData.stars < 1) openStarDialogue(g);
   else void getHint(g);
+  menuClosed(g);
+}
+
+export function newsletterRow(g: Game): void {
+  void newsletterPop(g);
   menuClosed(g);
 }
 

@@ -1,0 +1,56 @@
+import { Component, Input } from '@angular/core';
+import { IonBadge, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  codeWorkingOutline,
+  earOutline,
+  lockClosedOutline,
+  logoDiscord,
+  logoGithub,
+  pieChartOutline,
+  sparklesOutline,
+} from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { communityEntries, type CommunityAction, type CommunityEntry } from './menu-view';
+
+/** The community view: coming features, community links and tools. */
+@Component({
+  selector: 'app-community-menu-view',
+  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonIcon, IonBadge],
+  templateUrl: './community-menu-view.component.html',
+  styleUrl: './menu-rows.scss',
+})
+export class CommunityMenuViewComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({
+      'book-outline': bookOutline,
+      'code-working-outline': codeWorkingOutline,
+      'ear-outline': earOutline,
+      'lock-closed-outline': lockClosedOutline,
+      'logo-discord': logoDiscord,
+      'logo-github': logoGithub,
+      'pie-chart-outline': pieChartOutline,
+      'sparkles-outline': sparklesOutline,
+    });
+  }
+
+  entries(): CommunityEntry[] {
+    return communityEntries(this.page.g);
+  }
+
+  /** A row's tap; the solver row answers only on its icon. */
+  rowTap(action: CommunityAction | null): void {
+    if (action === 'discord') this.page.openDiscord();
+    else if (action === 'github') this.page.openGithub();
+    else if (action === 'feedback') this.page.sendFeedback();
+  }
+
+  solverTap(event: Event): void {
+    event.stopPropagation();
+    this.page.openTool();
+  }
+}

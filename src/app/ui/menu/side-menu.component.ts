@@ -1,0 +1,74 @@
+import { Component, DoCheck, Input, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenu,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, closeOutline } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { CommunityMenuViewComponent } from './community-menu-view.component';
+import { MainMenuViewComponent } from './main-menu-view.component';
+import type { MenuView } from './menu-view';
+import { MonthlyMenuViewComponent } from './monthly-menu-view.component';
+import { PacksMenuViewComponent } from './packs-menu-view.component';
+
+/** The panel's identifier for the menu controller (the header's menu icon has the element id "menu"). */
+export const MENU_ID = 'menu';
+/** The element the panel slides over. */
+export const MENU_CONTENT_ID = 'game-content';
+
+/**
+ * The side menu panel. `menuState` drives it: any view opens the panel,
+ * "closed" closes it, and every close of the panel ends with "closed". The
+ * views load the first time the panel opens.
+ */
+@Component({
+  selector: 'app-side-menu',
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    MainMenuViewComponent,
+    PacksMenuViewComponent,
+    MonthlyMenuViewComponent,
+    CommunityMenuViewComponent,
+  ],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent implements DoCheck {
+  @Input({ required: true }) page!: HomePage;
+
+  readonly menuId = MENU_ID;
+  readonly contentId = MENU_CONTENT_ID;
+  /** The view drawn: the last one asked for, kept while the panel slides shut. */
+  view: MenuView | null = null;
+
+  private readonly menus = inject(MenuController);
+  private panelOpen = false;
+
+  constructor() {
+    addIcons({ 'chevron-back-outline': chevronBackOutline, 'close-outline': closeOutline });
+  }
+
+  ngDoCheck(): void {
+    const state = this.page.s.menuState;
+    if (state !== 'closed') this.view = state;
+    const wanted = state !== 'closed';
+    if (wanted === this.panelOpen) return;
+    this.panelOpen = wanted;
+    void (wanted ? this.menus.open(MENU_ID) : this.menus.close(MENU_ID));
+  }
+
+  didClose(): void {
+    this.panelOpen = false;
+    this.page.menuClosed();
+  }
+}

@@ -1,0 +1,2 @@
+export * from './opening-view';
+export { OpeningScreenComponent } from './opening-screen.component';

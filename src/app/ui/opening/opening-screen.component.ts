@@ -1,0 +1,32 @@
+import { NgClass } from '@angular/common';
+import { Component, Input } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+
+import { isWide } from '../../device/screen';
+import type { HomePage } from '../home/home.page';
+import { clueArea } from '../home/layout-view';
+import { LOGO_IMAGE, openingScreen, type OpeningScreen } from './opening-view';
+
+/** The first run's welcome: the leaning logo in the grid's place and the welcome text below it. */
+@Component({
+  selector: 'app-opening-screen',
+  imports: [NgClass, IonButton],
+  templateUrl: './opening-screen.component.html',
+  styleUrls: ['./opening-screen.component.scss', '../popovers/pulse.scss'],
+})
+export class OpeningScreenComponent {
+  @Input({ required: true }) page!: HomePage;
+  readonly logo = LOGO_IMAGE;
+
+  view(): OpeningScreen {
+    return openingScreen(this.page.s);
+  }
+
+  wide(): boolean {
+    return isWide(this.page.s.aspectRatio);
+  }
+
+  textArea(): { top: string; height: string } {
+    return clueArea(this.page.s);
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, Input } from '@angular/core';
+import { IonContent, IonIcon, IonPopover } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { anchorEvent, type AnchorEvent } from './anchor';
+import { packInfoAt, type PackInfo } from './popover-view';
+
+/** Below a locked pack's menu row: the pack's name, difficulty and description. */
+@Component({
+  selector: 'app-pack-info-popover',
+  imports: [IonPopover, IonContent, IonIcon],
+  template: `
+    <ion-popover
+      data-testid="pack-info-popover"
+      side="bottom"
+      alignment="center"
+      [arrow]="false"
+      [showBackdrop]="false"
+      [event]="anchor()"
+      [isOpen]="page.s.popovers.pack !== -1"
+      (didDismiss)="page.packInfoClosed()"
+    >
+      <ng-template>
+        @if (info(); as pack) {
+          <ion-content class="pad">
+            <div class="row">
+              <ion-icon class="info-icon" name="information-circle-outline" />
+              <b class="name">{{ pack.name }}</b>
+              @if (pack.badge; as badge) {
+                <span class="badge" [style.background]="badge.color">{{ badge.label }}</span>
+              }
+            </div>
+            <p class="text desc">{{ pack.desc }}</p>
+          </ion-content>
+        }
+      </ng-template>
+    </ion-popover>
+  `,
+  styleUrl: './popover.scss',
+  styles: `
+    .desc {
+      margin-top: 8px;
+    }
+  `,
+})
+export class PackInfoPopoverComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+  }
+
+  anchor(): AnchorEvent {
+    return anchorEvent('pack' + this.page.s.popovers.pack);
+  }
+
+  info(): PackInfo | null {
+    return packInfoAt(this.page.g, this.page.s.popovers.pack);
+  }
+}

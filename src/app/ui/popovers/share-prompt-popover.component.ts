@@ -1,0 +1,53 @@
+import { Component, Input } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonPopover } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { shareOutline, shareSocialOutline } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { shareIcon } from './popover-view';
+
+/** Centred: the rendered result picture and the button that hands it to the share sheet. */
+@Component({
+  selector: 'app-share-prompt-popover',
+  imports: [IonPopover, IonContent, IonButton, IonIcon],
+  template: `
+    <ion-popover
+      data-testid="share-prompt"
+      [arrow]="false"
+      [showBackdrop]="false"
+      [isOpen]="page.s.sharePrompt"
+      (didDismiss)="page.sharePromptClosed()"
+    >
+      <ng-template>
+        <ion-content class="pad">
+          @if (page.s.shareImg) {
+            <img class="picture" alt="Result picture" [src]="page.s.shareImg" />
+          }
+          <ion-button expand="block" (click)="page.shareFromPrompt()">
+            Share
+            <ion-icon slot="end" [name]="icon()" />
+          </ion-button>
+        </ion-content>
+      </ng-template>
+    </ion-popover>
+  `,
+  styleUrl: './popover.scss',
+  styles: `
+    .picture {
+      display: block;
+      width: 100%;
+      margin-bottom: 10px;
+    }
+  `,
+})
+export class SharePromptPopoverComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({ 'share-outline': shareOutline, 'share-social-outline': shareSocialOutline });
+  }
+
+  icon(): string {
+    return shareIcon(this.page.s.iOS);
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, Input } from '@angular/core';
+import { IonContent, IonIcon, IonPopover } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { anchorEvent } from './anchor';
+import { starInfo, type StarInfo } from './popover-view';
+
+/** Below the level stars: what the other two stars ask for. A tap anywhere on it closes it. */
+@Component({
+  selector: 'app-star-info-popover',
+  imports: [IonPopover, IonContent, IonIcon],
+  template: `
+    <ion-popover
+      class="star-info"
+      data-testid="star-info-popover"
+      side="bottom"
+      alignment="start"
+      [arrow]="false"
+      [showBackdrop]="false"
+      [event]="anchor"
+      [isOpen]="page.s.popovers.starInfo"
+      (didDismiss)="page.starInfoClosed()"
+    >
+      <ng-template>
+        @let info = view();
+        <ion-content class="pad" (click)="page.hideStarInfo()">
+          <div class="stars">
+            @for (icon of info.stars; track $index) {
+              <div class="star">
+                <ion-icon [name]="icon" />
+                <span class="limit">{{
+                  $index === 1 ? info.m1 : $index === 2 ? info.m2 : ''
+                }}</span>
+              </div>
+            }
+          </div>
+          <p class="text sentence">{{ info.sentence }}</p>
+        </ion-content>
+      </ng-template>
+    </ion-popover>
+  `,
+  styleUrl: './popover.scss',
+  styles: `
+    .star-info {
+      --width: 200px;
+    }
+    .stars {
+      display: flex;
+      justify-content: space-around;
+      margin-bottom: 6px;
+    }
+    .star {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      font-size: 24px;
+    }
+    .limit {
+      min-height: 16px;
+      font-size: 13px;
+    }
+    .sentence {
+      font-style: italic;
+      font-size: 14px;
+    }
+  `,
+})
+export class StarInfoPopoverComponent {
+  @Input({ required: true }) page!: HomePage;
+  readonly anchor = anchorEvent('strs');
+
+  constructor() {
+    addIcons({ star, 'star-outline': starOutline });
+  }
+
+  view(): StarInfo {
+    return starInfo(this.page.g);
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, Input } from '@angular/core';
+import { IonContent, IonPopover } from '@ionic/angular';
+
+import type { HomePage } from '../home/home.page';
+import { STARS_DIALOGUE_TEXT } from './popover-view';
+
+/** Centred: how stars are earned (opened wherever stars run short). */
+@Component({
+  selector: 'app-stars-dialogue-popover',
+  imports: [IonPopover, IonContent],
+  template: `
+    <ion-popover
+      class="stars-dialogue"
+      data-testid="stars-dialogue"
+      [arrow]="false"
+      [showBackdrop]="false"
+      [isOpen]="page.s.popovers.starsDialogue"
+      (didDismiss)="page.starsDialogueClosed()"
+    >
+      <ng-template>
+        <ion-content class="pad">
+          <p class="text">{{ text }}</p>
+        </ion-content>
+      </ng-template>
+    </ion-popover>
+  `,
+  styleUrl: './popover.scss',
+  styles: `
+    .stars-dialogue {
+      --width: 300px;
+    }
+  `,
+})
+export class StarsDialoguePopoverComponent {
+  @Input({ required: true }) page!: HomePage;
+  readonly text = STARS_DIALOGUE_TEXT;
+}
