@@ -7,11 +7,11 @@ export class IonicAlerts implements AlertPort {
   constructor(private readonly controller: AlertController) {}
 
   async show(request: AlertRequest): Promise<AlertResult> {
-    let shown: HTMLIonAlertElement | undefined;
+    const shown: { alert?: HTMLIonAlertElement } = {};
     const press = (button: AlertButton) => (values: Record<string, string> | undefined) => {
       const outcome = button.handler?.(values ?? {});
       if (!outcome?.stayOpen) return true;
-      if (outcome.subHeader !== undefined && shown) shown.subHeader = outcome.subHeader;
+      if (outcome.subHeader !== undefined && shown.alert) shown.alert.subHeader = outcome.subHeader;
       return false;
     };
     const alert = await this.controller.create({
@@ -29,7 +29,7 @@ export class IonicAlerts implements AlertPort {
         handler: button.handler ? press(button) : undefined,
       })),
     });
-    shown = alert;
+    shown.alert = alert;
     await alert.present();
     const firstInput = alert.querySelector('input, textarea') as HTMLElement | null;
     firstInput?.focus();
