@@ -344,6 +344,21 @@ test.describe('popovers', () => {
   });
 });
 
+test.describe('share prompt', () => {
+  test('shows the result picture with its "Share" button after "SHARE"', async ({ page }) => {
+    await returning(page, { userData: { tutorial: -1 } });
+    await typeDown(page, 0, 'cat');
+    await page.locator('#cell-0').click();
+    await page.locator('#cell-0').click();
+    await page.keyboard.type('car');
+    await page.locator('#shareBtn').click();
+    const prompt = page.getByTestId('share-prompt');
+    await expect(prompt.locator('img.picture')).toHaveAttribute('src', /^data:image\//);
+    await expect(prompt.getByRole('button', { name: 'Share' })).toBeVisible();
+    await tapOutside(page, prompt);
+  });
+});
+
 test.describe('settings', () => {
   test('theme, background, highlighting and sound take effect and persist', async ({ page }) => {
     await returning(page, { userData: { tutorial: -1 } });
