@@ -40,8 +40,10 @@ describe('settings rows', () => {
   });
 
   it('re-tints the grid when the highlighting changes', () => {
-    const g = evaluatedLevel({ rows: ['CAT', '---', '---'], clues: { Feline: ['CAT'] } });
-    g.s.animGoing = false;
+    const g = evaluatedLevel({
+      rows: ['CAT', '---', '---'],
+      clues: { Feline: ['CAT'], Hat: ['CAP'] },
+    });
     expect(g.s.validCells).toEqual([0, 1, 2]);
     chooseHighlighting(g, '0');
     expect(g.s.validCells).toEqual([0]);
