@@ -34,9 +34,13 @@ describe('bubble placement', () => {
     expect(bubblePosition(bubble({}), null, size, wide)).toEqual({ top: 350, left: 555 });
   });
 
-  it('keeps the bubble on screen next to an anchor at the edge', () => {
-    const corner = { top: 780, left: 390, width: 10, height: 20 };
-    expect(bubblePosition(bubble({}), corner, size, tall)).toEqual({ top: 696, left: 106 });
+  it('takes the other side when only that one has room, and stays on screen', () => {
+    const low = { top: 780, left: 390, width: 10, height: 20 };
+    const high = { top: 40, left: 0, width: 10, height: 20 };
+    expect(bubblePosition(bubble({}), low, size, tall)).toEqual({ top: 674, left: 106 });
+    expect(bubblePosition(bubble({ side: 'top' }), high, size, tall)).toEqual({ top: 66, left: 4 });
+    const huge = { width: 290, height: 500 };
+    expect(bubblePosition(bubble({}), anchor, huge, tall)).toEqual({ top: 296, left: 100 });
   });
 
   it('narrows to fit a small screen', () => {

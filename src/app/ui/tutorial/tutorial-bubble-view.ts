@@ -43,9 +43,10 @@ function clamp(value: number, low: number, high: number): number {
 }
 
 /**
- * Where the bubble's top-left corner goes: beside its anchor on the given side,
- * its start or end edge lined up with the anchor's, kept on screen; centred
- * (raised in the tall layout) without an anchor.
+ * Where the bubble's top-left corner goes: beside its anchor on the given side
+ * (the other side when only that one has room), its start or end edge lined up
+ * with the anchor's, kept on screen; centred (raised in the tall layout)
+ * without an anchor.
  */
 export function bubblePosition(
   bubble: Pick<TutorialPopover, 'side' | 'endAligned'>,
@@ -64,10 +65,18 @@ export function bubblePosition(
     };
   }
   const left = bubble.endAligned ? anchor.left + anchor.width - size.width : anchor.left;
+  const below = anchor.top + anchor.height + ANCHOR_GAP;
+  const above = anchor.top - ANCHOR_GAP - size.height;
+  const fitsBelow = below <= maxTop;
+  const fitsAbove = above >= EDGE_MARGIN;
   const top =
     bubble.side === 'bottom'
-      ? anchor.top + anchor.height + ANCHOR_GAP
-      : anchor.top - ANCHOR_GAP - size.height;
+      ? fitsBelow || !fitsAbove
+        ? below
+        : above
+      : fitsAbove || !fitsBelow
+        ? above
+        : below;
   return {
     top: clamp(top, EDGE_MARGIN, maxTop),
     left: clamp(left, EDGE_MARGIN, maxLeft),

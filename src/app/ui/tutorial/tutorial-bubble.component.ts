@@ -1,6 +1,7 @@
 import {
   Component,
   ElementRef,
+  HostListener,
   Input,
   NgZone,
   OnDestroy,
@@ -58,12 +59,15 @@ import {
 export class TutorialBubbleComponent implements OnInit, OnDestroy {
   @Input({ required: true }) page!: HomePage;
   @ViewChild('bubble') bubbleRef?: ElementRef<HTMLElement>;
+  @ViewChild('catcher') catcherRef?: ElementRef<HTMLElement>;
 
   readonly iconPulse = iconPulse;
   readonly textPulse = textPulse;
 
   private readonly zone = inject(NgZone);
   private frame = 0;
+  /** Where the latest press began. */
+  private pressTarget: EventTarget | null = null;
 
   constructor() {
     addIcons({
@@ -94,6 +98,30 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     cancelAnimationFrame(this.frame);
+  }
+
+  @HostListener('document:pointerdown', ['$event'])
+  pressed(event: PointerEvent): void {
+    this.pressTarget = event.target;
+  }
+
+  /**
+   * A tap outside an informational bubble moves on, like its button. Only a
+   * tap that began there counts, not the end of the gesture that brought the
+   * bubble up.
+   */
+  catcherTapped(): void {
+    if (this.pressTarget !== this.catcherRef?.nativeElement) return;
+    this.pressTarget = null;
+    this.page.tutorialDismiss();
+  }
+
+  buttonTapped(): void {
+    const bubble = this.bubbleRef?.nativeElement;
+    if (!bubble || !(this.pressTarget instanceof Node) || !bubble.contains(this.pressTarget))
+      return;
+    this.pressTarget = null;
+    this.page.tutorialNext();
   }
 
   bubble(): TutorialPopover | null {
