@@ -55,11 +55,17 @@ function choosePrompts(slot: Slot, db: AnswerDb, rnd: () => number): string[] | 
     const prompt = pool.splice(Math.floor(rnd() * pool.length), 1)[0];
     const answers = fitting(db, prompt, slot.side);
     if (answers.length < MIN_FITTING_ANSWERS || lists.some((l) => tooAlike(l, answers))) continue;
+    if (chosen.some((c) => answersEachOther(db, c, prompt))) continue;
     if (slot.firstPromptFirst && prompt.charCodeAt(0) <= chosen[0].charCodeAt(0)) continue;
     chosen.push(prompt);
     lists.push(answers);
   }
   return chosen.length === count ? chosen : null;
+}
+
+/** A prompt that answers the other ("give" beside "Contribute") reads as a repeat. */
+function answersEachOther(db: AnswerDb, a: string, b: string): boolean {
+  return db[a].includes(b.toUpperCase()) || db[b].includes(a.toUpperCase());
 }
 
 /** Two prompts read as one when half the answers of either are answers of the other. */
