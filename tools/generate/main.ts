@@ -14,7 +14,9 @@ import { tutorialFaults } from './tutorial-check';
 
 /** Rounds of fresh seeds for slots that found no puzzle or repeated another's prompts. */
 const ROUNDS = 6;
+const RELAX_FROM = 3;
 const PROGRESS_EVERY = 250;
+const LIST_REDO = 20;
 
 const TUTORIAL: Omit<PackRecord, 'data'> = { icon: 'school-outline', desc: 'Learn to play, one step at a time' };
 
@@ -48,13 +50,20 @@ async function generate(todo: Slot[], slots: Slot[], db: AnswerDb, records: Map<
         }
       }
       for (const at of repeatedPromptSets(slots, records)) retry.add(at);
-      console.log(`round ${round}: ${todo.length} slots in ${((Date.now() - started) / 1000).toFixed(1)} s, ${retry.size} to redo`);
-      todo = slots.filter((s) => retry.has(s.at)).map((s) => ({ ...s, seed: seedOf(`${s.at}#${round + 1}`) }));
+      const redo = retry.size <= LIST_REDO ? `: ${[...retry].join(', ')}` : '';
+      console.log(`round ${round}: ${todo.length} slots in ${((Date.now() - started) / 1000).toFixed(1)} s, ${retry.size} to redo${redo}`);
+      todo = slots.filter((s) => retry.has(s.at)).map((s) => retried(s, round + 1));
     }
   } finally {
     await pool.close();
   }
   if (todo.length) throw new Error(`no puzzle found for ${todo.map((s) => s.at).join(', ')}`);
+}
+
+/** A slot tried again: a fresh seed, more attempts, and from the third retry one unusable answer fewer. */
+function retried(slot: Slot, round: number): Slot {
+  const relax = round >= RELAX_FROM ? round - RELAX_FROM + 1 : 0;
+  return { ...slot, seed: seedOf(`${slot.at}#${round}`), attempts: slot.attempts * 2, minUnusable: Math.max(0, slot.minUnusable - relax) };
 }
 
 /** Slots (after the first) whose prompt set another slot, earlier in shipping order, already uses. */

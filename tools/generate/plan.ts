@@ -50,6 +50,8 @@ const DIFFICULTY: Record<1 | 2 | 3, Difficulty> = {
 const minSpread = (side: number): number => (side <= 4 ? 3 : side - 1);
 
 const ATTEMPTS = 40;
+/** Blocked squares cut the full-length runs, so some long answers stay unusable. */
+const BIG_GRID_BLOCKED_CHANCE = 0.75;
 
 /** The prompt keys of the themes that resolve in the dictionary, in pool order without repeats. */
 export function poolOf(themes: readonly ThemeName[], db: AnswerDb): string[] {
@@ -66,7 +68,7 @@ function slot(at: string, side: number, d: Difficulty, difficulty: number, pool:
     prompts,
     fixedPrompts: [],
     pool,
-    blockedChance: d.blockedChance,
+    blockedChance: side >= 7 ? Math.max(d.blockedChance, BIG_GRID_BLOCKED_CHANCE) : d.blockedChance,
     fixedLetterChance: d.fixedLetterChance,
     req,
     solutions: d.solutions,
