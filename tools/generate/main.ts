@@ -8,7 +8,7 @@ import { WorkerPool } from '../proofs/pool';
 import type { Proof } from '../solver/prove';
 import { clueAnswers, solverPuzzle, type AnswerDb } from '../solver/puzzle';
 import type { GenerateJob, GenerateResult } from './generate-worker';
-import { dailySlots, dayKey, allDays, PACKS, packSlots, tutorialSlots } from './plan';
+import { allDays, dailySlots, dayKey, PACKS, packSlots, tutorialSlots, type PackPlan } from './plan';
 import { seedOf, type Slot } from './slot';
 import { tutorialFaults } from './tutorial-check';
 
@@ -80,6 +80,14 @@ function repeatedPromptSets(slots: Slot[], records: Map<string, Made>): string[]
   return repeated;
 }
 
+function packRecord(plan: PackPlan, data: PuzzleRecord[]): PackRecord {
+  const pack: PackRecord = { icon: plan.icon, desc: plan.desc, diff: plan.diff, data };
+  if (plan.price !== undefined) pack.price = plan.price;
+  if (plan.req) pack.req = plan.req;
+  if (plan.release) pack.release = plan.release;
+  return pack;
+}
+
 /** JSON with one puzzle per line. */
 function tableText(entries: [string, string][]): string {
   return `{\n${entries.map(([k, v]) => `${JSON.stringify(k)}: ${v}`).join(',\n')}\n}\n`;
@@ -137,10 +145,7 @@ async function main(): Promise<void> {
   if (faults.length) throw new Error(`the tutorial pack does not follow its script:\n${faults.join('\n')}`);
 
   const table: PackTable = { Tutorial: { ...TUTORIAL, data: tutorialLevels } };
-  for (const plan of PACKS) {
-    const { name, themes: _themes, sides, ...fields } = plan;
-    table[name] = { ...fields, data: sides.map((_, i) => record(`pack/${name}/${i + 1}`)) };
-  }
+  for (const plan of PACKS) table[plan.name] = packRecord(plan, plan.sides.map((_, i) => record(`pack/${plan.name}/${i + 1}`)));
   const daily: DailyTable = {};
   for (const day of allDays()) daily[dayKey(day)] = record(`daily/${dayKey(day)}`);
 
