@@ -1,8 +1,8 @@
 /**
  * Solver bench: time per shipped puzzle by grid side for the exact solver and, on the same puzzles, a
  * plain SAT model (logic-solver). Each puzzle runs alone in a worker thread; threads run side by side.
- *   npx tsx bench/solver.ts [--all] [--threads N] [--sat-timeout SECONDS]
- * Without --all: every pack puzzle and every tenth daily.
+ *   npx tsx bench/solver.ts [--all | --every K] [--threads N] [--sat-timeout SECONDS]
+ * Without --all: every pack puzzle and every tenth (K-th) puzzle of the daily table.
  */
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -66,8 +66,8 @@ async function main(): Promise<void> {
   const db = loadAnswerDb();
   const packs = readJson<PackTable>(join(CONTENT_DIR, 'packs.json'));
   const daily = readJson<DailyTable>(join(CONTENT_DIR, 'daily.json'));
-  const all = process.argv.includes('--all');
-  const items = shippedPuzzles(packs, daily).filter((item, i) => all || item.at.startsWith('pack/') || i % 10 === 0);
+  const every = process.argv.includes('--all') ? 1 : Number(arg('--every') ?? 10);
+  const items = shippedPuzzles(packs, daily).filter((item, i) => item.at.startsWith('pack/') || i % every === 0);
   const puzzles = items.map((item) => ({ id: item.at, puzzle: solverPuzzle(item.record, db, item.req) }));
   console.log(`${puzzles.length} puzzles, ${threads} threads side by side, SAT limit ${satTimeoutMs / 1000} s per puzzle`);
   const exact = await runAll(puzzles.map((p) => ({ ...p, method: 'exact' as const })), 3_600_000);
