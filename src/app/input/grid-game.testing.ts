@@ -2,8 +2,9 @@ import type { ClueRecord, Grid } from '../page-state';
 import { freshLevelProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
 import { type FakeGame, fakeGame } from '../testing/fake-game';
+import { clueOf as clueWith, TEST_PACK } from '../testing/level-fixture';
 
-export const TEST_PACK = 'Test';
+export { TEST_PACK };
 export const TEST_LEVEL = '1';
 
 export interface GridGameOptions {
@@ -55,7 +56,7 @@ export function gridGame(rows: string[], options: GridGameOptions = {}): FakeGam
 
 /** A clue accepting the given answers. */
 export function clueOf(prompt: string, ...answers: string[]): ClueRecord {
-  return { prompt, answers, found: [], colors: [], hintsUsed: 0, invalid: [], highlit: 0 };
+  return clueWith(prompt, answers);
 }
 
 /** The haptic levels given so far (0 light, 1 heavy, 2 success, 3 error). */

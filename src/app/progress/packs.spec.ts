@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import builtInTutorial from '../../../public/content/tutorial.json';
 import type { PackRecord, PuzzleRecord, TutorialTable } from '../content/content-types';
+import { freshLevelProgress } from '../engine/level-progress';
 import { initPuzzle } from '../engine/open-level';
 import type { LevelProgress } from '../page-state';
 import { writeStorage } from '../storage/save';
@@ -31,16 +32,7 @@ function packOf(levels: number, extra: Partial<PackRecord> = {}): PackRecord {
 }
 
 function record(stars: [boolean, boolean, boolean]): LevelProgress {
-  return {
-    minMax: [
-      [null, null],
-      [null, null],
-    ],
-    cw: null,
-    slots: [false, false, false],
-    stars,
-    notes: '',
-  };
+  return { ...freshLevelProgress(), stars };
 }
 
 function game(): FakeGame {

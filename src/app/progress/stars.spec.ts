@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PuzzleStats, TutorialStep, TutorialTable } from '../content/content-types';
-import type { ClueRecord, LevelProgress } from '../page-state';
+import { freshLevelProgress } from '../engine/level-progress';
+import type { ClueRecord } from '../page-state';
 import { writeStorage } from '../storage/save';
 import { fakeGame, type FakeGame } from '../testing/fake-game';
 import { changeStars, getHintAnswer, hint, revealPossible, starTickMs } from './stars';
@@ -39,26 +40,13 @@ function actionRows(reanchor: boolean): TutorialTable {
   ]);
 }
 
-function freshRecord(): LevelProgress {
-  return {
-    minMax: [
-      [null, null],
-      [null, null],
-    ],
-    cw: null,
-    slots: [false, false, false],
-    stars: [false, false, false],
-    notes: '',
-  };
-}
-
 /** A game with one open clue on Tutorial level 3 and a statistics block. */
 function withClue(clue: ClueRecord, meta: PuzzleStats): FakeGame {
   const g = fakeGame();
   g.s.opening = false;
   g.s.level = { date: false, pack: 'Tutorial', lvl: '3', select: ['1', '2', '3'], meta, req: [] };
   g.s.clues = [clue];
-  g.s.userData.lvls = { Tutorial: { '3': freshRecord() } };
+  g.s.userData.lvls = { Tutorial: { '3': freshLevelProgress() } };
   return g;
 }
 

@@ -3,9 +3,9 @@ import builtInTips from '../../../public/content/tips.json';
 import builtInTutorial from '../../../public/content/tutorial.json';
 import type { TipTable, TutorialTable } from '../content/content-types';
 import { initPuzzle } from '../engine/open-level';
-import type { ClueRecord } from '../page-state';
 import { writeStorage } from '../storage/save';
 import { fakeGame, type FakeGame } from '../testing/fake-game';
+import { clueOf } from '../testing/level-fixture';
 import {
   CLOSE_SELECTOR,
   getStarted,
@@ -36,10 +36,6 @@ function atStep(step: number, lvl = '1', mobile = false): FakeGame {
   g.s.level.pack = 'Tutorial';
   g.s.level.lvl = lvl;
   return g;
-}
-
-function clue(prompt: string, answers: string[]): ClueRecord {
-  return { prompt, answers, found: [], colors: [], hintsUsed: 0, invalid: [], highlit: 0 };
 }
 
 beforeEach(() => {
@@ -165,7 +161,7 @@ describe('incTut', () => {
   it('reveals every answer of "Contribute" in random order when step 25 is left, then saves', () => {
     const g = atStep(25, '3');
     const answers = ['ADD', 'AID', 'BRING', 'GIVE', 'HELP', 'LEND'];
-    g.s.clues = [clue('contribute', [...answers])];
+    g.s.clues = [clueOf('contribute', [...answers])];
     incTut(g, 25);
     const first = g.s.clues[0];
     expect(first.answers).toEqual(answers);
@@ -179,7 +175,7 @@ describe('incTut', () => {
 
   it('logs a wrong first clue at step 25 and goes on', () => {
     const g = atStep(25, '3');
-    g.s.clues = [clue('Feline', ['CAT'])];
+    g.s.clues = [clueOf('Feline', ['CAT'])];
     incTut(g, 25);
     vi.advanceTimersByTime(0);
     expect(g.p.log.has('issue with tutorial clue not being correct')).toBe(true);

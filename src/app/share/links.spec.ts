@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { environment } from '../../environments/environment';
-import type { ClueRecord } from '../page-state';
 import { fakeGame } from '../testing/fake-game';
+import { clueOf } from '../testing/level-fixture';
 import { clueReportURL, moreGames, sendFeedback, specificIssue } from './links';
-
-function clue(prompt: string, answers: string[]): ClueRecord {
-  return { prompt, answers, found: [], colors: [], hintsUsed: 0, invalid: false, highlit: 0 };
-}
 
 describe('outside links', () => {
   it('opens the feedback form with its plain query and a light haptic', () => {
@@ -18,7 +14,7 @@ describe('outside links', () => {
 
   it('pre-fills the clue report with the prompt and the answers', () => {
     const g = fakeGame();
-    specificIssue(g, clue('Drinking vessel', ['CUP', 'MUG']));
+    specificIssue(g, clueOf('Drinking vessel', ['CUP', 'MUG']));
     expect(g.p.shell.links).toEqual([
       `${environment.feedbackFormURL}?usp=pp_url&entry.583533410=Missing+%2F+Inaccurate+Clue` +
         '&entry.1816506659=Drinking+vessel&entry.11056760=CUP%2CMUG',
@@ -26,7 +22,7 @@ describe('outside links', () => {
   });
 
   it('encodes query characters in a prompt so that every field reads back whole', () => {
-    const url = new URL(clueReportURL(clue('Salt & pepper #1 + 50% off?', ['A&B', 'C=D'])));
+    const url = new URL(clueReportURL(clueOf('Salt & pepper #1 + 50% off?', ['A&B', 'C=D'])));
     expect(url.searchParams.get('entry.1816506659')).toBe('Salt & pepper #1 + 50% off?');
     expect(url.searchParams.get('entry.11056760')).toBe('A&B,C=D');
     expect(url.hash).toBe('');

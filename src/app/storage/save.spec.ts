@@ -1,22 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshLevelProgress } from '../engine/level-progress';
 import { fakeGame, type FakeGame } from '../testing/fake-game';
 import { FIXTURE_SOLUTIONS } from '../testing/fixture-content';
 import type { LevelProgress } from '../page-state';
 import { STORAGE_KEYS } from './defaults';
 import { _writeStorage, flushStorage, haltStorage, writeStorage } from './save';
-
-function freshRecord(): LevelProgress {
-  return {
-    minMax: [
-      [null, null],
-      [null, null],
-    ],
-    cw: null,
-    slots: [false, false, false],
-    stars: [false, false, false],
-    notes: '',
-  };
-}
 
 /** A game past the opening screen with the Tutorial's first level open. */
 async function playingGame(): Promise<FakeGame> {
@@ -31,7 +19,7 @@ async function playingGame(): Promise<FakeGame> {
     meta: [0, 2, 4, 0, 0, 0],
     req: [],
   };
-  g.s.userData.lvls = { Tutorial: { '1': freshRecord() } };
+  g.s.userData.lvls = { Tutorial: { '1': freshLevelProgress() } };
   g.s.cw = structuredClone(FIXTURE_SOLUTIONS.cupPotPit);
   g.s.clues = [
     {

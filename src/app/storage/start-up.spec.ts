@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LevelProgress, LevelRef, UserData } from '../page-state';
+import { freshLevelProgress } from '../engine/level-progress';
+import type { LevelRef, UserData } from '../page-state';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
 import { fixtureTables } from '../testing/fixture-content';
+import { fullTutorialTable } from '../testing/level-fixture';
 import { getStarted } from '../progress/tutorial';
 import { defaultUserData } from './defaults';
 import { writeStorage } from './save';
@@ -9,23 +11,7 @@ import { startUp } from './start-up';
 
 const TODAY_MONTH = "Mar '25";
 
-/** 42 action steps with no silent rows, so every step can be resumed. */
-const fullTutorialTable = () =>
-  Array.from({ length: 42 }, (_, step) => [`step ${step}`, false, '', '', 'bottom', false, true]);
 const TODAY = '5';
-
-function record(): LevelProgress {
-  return {
-    minMax: [
-      [null, null],
-      [null, null],
-    ],
-    cw: null,
-    slots: [false, false, false],
-    stars: [false, false, false],
-    notes: '',
-  };
-}
 
 function returningPlayer(patch: Partial<UserData> = {}): UserData {
   return {
@@ -35,7 +21,7 @@ function returningPlayer(patch: Partial<UserData> = {}): UserData {
       Tutorial: { completed: 2, unlocked: true, stars: 4 },
       Kitchen: { completed: 0, unlocked: true, stars: 0 },
     },
-    lvls: { Kitchen: { '2': { ...record(), notes: 'my notes' } } },
+    lvls: { Kitchen: { '2': { ...freshLevelProgress(), notes: 'my notes' } } },
     ...patch,
   };
 }
@@ -140,7 +126,7 @@ describe('startUp: returning player', () => {
 
   it("reopens the last pack level once today's daily has been opened", async () => {
     const userData = returningPlayer();
-    userData.lvls[TODAY_MONTH] = { [TODAY]: record() };
+    userData.lvls[TODAY_MONTH] = { [TODAY]: freshLevelProgress() };
     const g = await started({ userData, level: kitchen2, dailyPuzzle: false });
     expect(openLevel(g)).toEqual(['Kitchen', '2', false]);
     expect(g.s.noteArea).toBe('my notes');
@@ -148,7 +134,7 @@ describe('startUp: returning player', () => {
 
   it("opens today's daily when the last level was the daily, even if it was opened today", async () => {
     const userData = returningPlayer();
-    userData.lvls[TODAY_MONTH] = { '4': record(), [TODAY]: record() };
+    userData.lvls[TODAY_MONTH] = { '4': freshLevelProgress(), [TODAY]: freshLevelProgress() };
     const g = await started({
       userData,
       level: levelRef(TODAY_MONTH, '4', true),
@@ -223,7 +209,7 @@ describe('startUp: returning player', () => {
 describe('startUp: corrupt stored data', () => {
   const validLevelWithDailyOpened = (): Record<string, unknown> => {
     const userData = returningPlayer();
-    userData.lvls[TODAY_MONTH] = { [TODAY]: record() };
+    userData.lvls[TODAY_MONTH] = { [TODAY]: freshLevelProgress() };
     return { userData, level: kitchen2, dailyPuzzle: false, fullscreenState: true };
   };
 
@@ -267,7 +253,7 @@ describe('startUp: corrupt stored data', () => {
       'level records that are not records',
       (st) => {
         const lvls = (st['userData'] as UserData).lvls as Record<string, unknown>;
-        lvls['Kitchen'] = { '1': 'x', '2': { ...record(), notes: 'my notes' } };
+        lvls['Kitchen'] = { '1': 'x', '2': { ...freshLevelProgress(), notes: 'my notes' } };
         lvls['Tutorial'] = 7;
       },
       (g) => {

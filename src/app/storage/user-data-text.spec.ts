@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { freshLevelProgress } from '../engine/level-progress';
 import type { LevelProgress, UserData } from '../page-state';
 import { defaultUserData } from './defaults';
 import { UserDataSerializer } from './user-data-text';
 
 function record(notes = ''): LevelProgress {
-  return {
-    minMax: [
-      [null, null],
-      [null, null],
-    ],
-    cw: null,
-    slots: [false, false, false],
-    stars: [false, false, false],
-    notes,
-  };
+  return { ...freshLevelProgress(), notes };
 }
 
 function playerRecord(): UserData {
