@@ -8,6 +8,9 @@ import type {
   Streaks,
   UserData,
 } from '../page-state';
+import { isPlainRecord } from '../content/assemble';
+import { isGridOfSide } from '../engine/grid';
+import { freshLevelProgress } from '../engine/level-progress';
 import { defaultUserData } from './defaults';
 
 /**
@@ -32,10 +35,6 @@ const LEVEL_PROGRESS_FIELDS: readonly string[] = [
   'highlit',
   'won',
 ];
-
-export function isPlainObject(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
 const isString = (value: unknown): value is string => typeof value === 'string';
@@ -70,7 +69,7 @@ export function sanitizeUserData(
   android: boolean,
   problem: ProblemReporter,
 ): UserData | null {
-  if (!isPlainObject(value)) {
+  if (!isPlainRecord(value)) {
     problem(`userData: expected a record, got ${describe(value)}`);
     return null;
   }
@@ -103,7 +102,7 @@ export function sanitizeUserData(
 
 /** The stored level reference, shape-checked only (whether it still exists is decided against content). */
 export function sanitizeLevelRef(value: unknown, problem: ProblemReporter): LevelRef | null {
-  if (!isPlainObject(value)) {
+  if (!isPlainRecord(value)) {
     problem(`level: expected a record, got ${describe(value)}`);
     return null;
   }
@@ -129,7 +128,7 @@ export function sanitizeLevelRef(value: unknown, problem: ProblemReporter): Leve
 }
 
 function sanitizeSettings(value: unknown, defaults: Settings, problem: ProblemReporter): Settings {
-  if (!isPlainObject(value)) {
+  if (!isPlainRecord(value)) {
     if (value !== undefined)
       problem(`userData.settings: expected a record, got ${describe(value)}`);
     return { ...defaults };
@@ -159,7 +158,7 @@ function sanitizeSkips(value: unknown, problem: ProblemReporter): string[] {
 }
 
 function sanitizeStreaks(value: unknown, defaults: Streaks, problem: ProblemReporter): Streaks {
-  if (!isPlainObject(value)) {
+  if (!isPlainRecord(value)) {
     if (value !== undefined) problem(`userData.streaks: expected a record, got ${describe(value)}`);
     return structuredClone(defaults);
   }
@@ -178,7 +177,7 @@ function sanitizePackProgressMap(
   problem: ProblemReporter,
 ): Record<string, PackProgress> {
   const dat: Record<string, PackProgress> = {};
-  if (isPlainObject(value)) {
+  if (isPlainRecord(value)) {
     for (const [pack, record] of Object.entries(value)) {
       const progress = sanitizePackProgress(record, `userData.dat["${pack}"]`, problem);
       if (progress) dat[pack] = progress;
@@ -194,7 +193,7 @@ function sanitizePackProgress(
   path: string,
   problem: ProblemReporter,
 ): PackProgress | null {
-  if (!isPlainObject(value)) {
+  if (!isPlainRecord(value)) {
     problem(`${path}: dropped ${describe(value)}`);
     return null;
   }
@@ -212,12 +211,12 @@ function sanitizePackProgress(
 
 function sanitizeLevels(value: unknown, problem: ProblemReporter): UserData['lvls'] {
   const lvls: UserData['lvls'] = {};
-  if (!isPlainObject(value)) {
+  if (!isPlainRecord(value)) {
     if (value !== undefined) problem(`userData.lvls: expected a record, got ${describe(value)}`);
     return lvls;
   }
   for (const [pack, levels] of Object.entries(value)) {
-    if (!isPlainObject(levels)) {
+    if (!isPlainRecord(levels)) {
       problem(`userData.lvls["${pack}"]: dropped ${describe(levels)}`);
       continue;
     }
@@ -236,26 +235,17 @@ export function sanitizeLevelProgress(
   path: string,
   problem: ProblemReporter,
 ): LevelProgress | null {
-  if (!isPlainObject(value)) {
+  if (!isPlainRecord(value)) {
     problem(`${path}: dropped ${describe(value)}`);
     return null;
   }
+  const fresh = freshLevelProgress();
   const progress: LevelProgress = {
-    minMax: pick(
-      value,
-      'minMax',
-      isMinMax,
-      [
-        [null, null],
-        [null, null],
-      ],
-      path,
-      problem,
-    ),
-    cw: pick(value, 'cw', isGridOrNull, null, path, problem),
-    slots: pick(value, 'slots', isSlots, [false, false, false], path, problem),
-    stars: pick(value, 'stars', isStars, [false, false, false], path, problem),
-    notes: pick(value, 'notes', isString, '', path, problem),
+    minMax: pick(value, 'minMax', isMinMax, fresh.minMax, path, problem),
+    cw: pick(value, 'cw', isGridOrNull, fresh.cw, path, problem),
+    slots: pick(value, 'slots', isSlots, fresh.slots, path, problem),
+    stars: pick(value, 'stars', isStars, fresh.stars, path, problem),
+    notes: pick(value, 'notes', isString, fresh.notes, path, problem),
   };
   optional(value, progress, 'origCW', isGrid, path, problem);
   optional(value, progress, 'clues', isClueList, path, problem);
@@ -321,12 +311,9 @@ function isThemePref(value: unknown): value is Settings['themePref'] {
   return isString(value) && THEME_PREFS.includes(value);
 }
 
-export function isGrid(value: unknown): value is Grid {
-  return (
-    Array.isArray(value) &&
-    value.length > 0 &&
-    value.every((row) => Array.isArray(row) && row.length === value.length && row.every(isString))
-  );
+/** A square grid of any side. */
+function isGrid(value: unknown): value is Grid {
+  return Array.isArray(value) && value.length > 0 && isGridOfSide(value, value.length);
 }
 
 function isGridOrNull(value: unknown): value is Grid | null {
@@ -377,7 +364,7 @@ function isClueList(value: unknown): value is ClueRecord[] {
 }
 
 function isClueRecord(value: unknown): value is ClueRecord {
-  if (!isPlainObject(value)) return false;
+  if (!isPlainRecord(value)) return false;
   const invalid = value['invalid'];
   return (
     isString(value['prompt']) &&
