@@ -7,15 +7,17 @@ import type {
 } from '../content/content-types';
 import type { Game } from '../game';
 import { HAPTIC, haptic } from '../device/haptics';
+import { isWide } from '../device/screen';
 import { playSFX, SFX } from '../device/sound';
 import { writeStorage } from '../storage/save';
 import { openDaily } from './daily';
 
 export type { TutorialRow, TutorialStep, TutorialTable } from '../content/content-types';
+/** "mobileBottom" opens above its anchor on screens wider than this aspect ratio (the wide layout). */
+export { WIDE_LAYOUT_RATIO as WIDE_ASPECT_RATIO } from '../device/screen';
 
 /** `userData.tutorial` when no tutorial runs. */
 export const NO_TUTORIAL = -1;
-export const TUTORIAL_PACK = 'Tutorial';
 export const DEFAULT_TUTORIAL_BUTTON = 'NEXT';
 /** Leaving this step reveals every answer of the first clue, which must be this prompt. */
 export const REVEAL_STEP = 25;
@@ -25,8 +27,6 @@ export const SKIP_SAVE_DELAY_MS = 1000;
 /** The popover is shown again this long after start-up and after a window resize. */
 export const TUTORIAL_RESHOW_STARTUP_MS = 1300;
 export const TUTORIAL_RESHOW_RESIZE_MS = 300;
-/** "mobileBottom" opens above its anchor on screens wider than this aspect ratio. */
-export const WIDE_ASPECT_RATIO = 1.1;
 /** `incTut(g, CLOSE_SELECTOR)` reports the level selector closing; on level "3" it ends step 24. */
 export const CLOSE_SELECTOR = -2;
 const SELECTOR_STEP = 24;
@@ -87,7 +87,7 @@ export interface TutorialPopover {
 }
 
 export function popoverSide(side: TutorialSide, aspectRatio: number): 'bottom' | 'top' {
-  if (side === 'mobileBottom') return aspectRatio > WIDE_ASPECT_RATIO ? 'top' : 'bottom';
+  if (side === 'mobileBottom') return isWide(aspectRatio) ? 'top' : 'bottom';
   return side;
 }
 

@@ -1,3 +1,4 @@
+import { isWide } from '../device/screen';
 import type { Game } from '../game';
 import type { StylableElement } from '../platform';
 import { incTut } from '../progress/tutorial';
@@ -13,7 +14,6 @@ export const SHARE_STEP = 38;
 
 /** Word tints, the cursor line, the cursor cell and the filled-cell border of the live grid. */
 const LIVE_CLASSES = ['outside', 'inside', 'rowcolhigh', 'highlit', 'active'] as const;
-const WIDE_ASPECT_RATIO = 1.1;
 const LABEL_STYLE = {
   wide: { fontSize: '9vb', marginTop: '2vb' },
   tall: { fontSize: '5vb', marginTop: '1.5vb' },
@@ -46,7 +46,7 @@ export function restyleForPicture(element: StylableElement, wide: boolean): void
 
 /** Makes the letter-free picture of the grid into `shareImg`, then opens the share prompt. */
 export async function genShare(g: Game): Promise<void> {
-  const wide = g.s.aspectRatio > WIDE_ASPECT_RATIO;
+  const wide = isWide(g.s.aspectRatio);
   try {
     g.s.shareImg = await g.p.screenshot.capture(
       GRID_ID,
