@@ -39,11 +39,8 @@ export function comingRelease(pack: PackRecord, now: Date): Date | null {
   return pack.release instanceof Date && pack.release > now ? pack.release : null;
 }
 
-export function isUnlocked(g: Game, packKey: string): boolean {
-  return g.s.userData.dat[packKey]?.unlocked === true;
-}
-
-function freshPackProgress(): PackProgress {
+/** The record of a pack or month just unlocked. */
+export function freshPackProgress(): PackProgress {
   return { completed: 0, unlocked: true, stars: 0 };
 }
 

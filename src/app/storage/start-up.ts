@@ -3,7 +3,13 @@ import { applyStoredTheme } from '../device/theme';
 import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
 import { currentDateDefs, openDaily, resumeDaily } from '../progress/daily';
-import { incTut, reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from '../progress/tutorial';
+import { freshPackProgress } from '../progress/packs';
+import {
+  incTut,
+  reshowTutorialLater,
+  TUTORIAL_RESHOW_STARTUP_MS,
+  tutorialRunning,
+} from '../progress/tutorial';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
 import { startOpeningTitleRotation } from './opening-title';
 import { readStoredState, type RestoredState } from './restore';
@@ -66,8 +72,7 @@ function prepareFirstRun(g: Game): void {
 
 /** Created on a first run; also made good when a stored record lost it. */
 function unlockDefaultPacks(g: Game): void {
-  for (const pack of DEFAULT_UNLOCKED_PACKS)
-    g.s.userData.dat[pack] ??= { completed: 0, unlocked: true, stars: 0 };
+  for (const pack of DEFAULT_UNLOCKED_PACKS) g.s.userData.dat[pack] ??= freshPackProgress();
 }
 
 function openFirstLevel(g: Game, restored: RestoredState): void {
@@ -76,8 +81,7 @@ function openFirstLevel(g: Game, restored: RestoredState): void {
     initPuzzle(g, false, DEFAULT_UNLOCKED_PACKS[0], '1', false);
     return;
   }
-  const tutorialRuns = s.userData.tutorial !== -1;
-  if (restored.levelRestored && !s.dailyPuzzle && (tutorialRuns || todaysDailyOpened(g))) {
+  if (restored.levelRestored && !s.dailyPuzzle && (tutorialRunning(g) || todaysDailyOpened(g))) {
     initPuzzle(g, s.level.date, s.level.pack, s.level.lvl, false);
     return;
   }
