@@ -84,15 +84,11 @@ function keepRecord(
   grid: Grid,
   beats: (a: number, b: number) => boolean,
 ): boolean {
-  if (pair[0] === null) {
-    pair[0] = unused;
-    pair[1] = copyGrid(grid);
-    return false;
-  }
-  if (!beats(unused, pair[0])) return false;
+  const [kept] = pair;
+  if (kept !== null && !beats(unused, kept)) return false;
   pair[0] = unused;
   pair[1] = copyGrid(grid);
-  return true;
+  return kept !== null;
 }
 
 /** Counts the display up to the unused squares, then pays the stars this completion earned. */

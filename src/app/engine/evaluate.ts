@@ -78,12 +78,12 @@ function tutorialWordGates(g: Game, words: WordEntry[]): void {
     removeAllCluePops(g);
     incTut(g, 3);
     if (step === 1 || step === 2) incTut(g, 3, true);
+    incTut(g, 8);
   }
   if (hasExactly(words, ['PIT', 'POT'])) {
     incTut(g, 6);
     setTimeout(() => cell(g, 2, 0), TUTORIAL_CURSOR_DELAY_MS);
   }
-  if (hasExactly(words, ['PIT'])) incTut(g, 8);
   if (hasExactly(words, ['PIT', 'CUP'])) incTut(g, 10);
 }
 
@@ -211,11 +211,9 @@ function countUnused(cw: Grid): number {
 export function evalState(g: Game): void {
   const s = g.s;
   const wasSolution = isSolution(s);
-  s.extraWords = [];
   const unused = countUnused(s.cw);
   const words = readWords(s.cw, s.labels);
 
-  s.notValid = [];
   s.anyClueIncluded = false;
   for (const clue of s.clues) clue.inside = false;
   let allIncluded = words.length > 0;
