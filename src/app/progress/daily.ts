@@ -3,35 +3,17 @@ import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
 import {
   calendarDay,
+  dailyIdOf,
   dayKey,
   dayKeyOf,
   localMidnight,
-  monthKey,
   monthKeyOf,
   parseDayKey,
   type CalendarDay,
-  type MonthKey,
+  type DailyID,
 } from './date-keys';
 
-export {
-  calendarDay,
-  dayKey,
-  dayKeyOf,
-  localMidnight,
-  monthKey,
-  monthKeyOf,
-  parseDayKey,
-  type CalendarDay,
-  type DayKey,
-  type MonthKey,
-} from './date-keys';
-
-/** [MonthKey, day of month] of a daily. */
-export type DailyID = [MonthKey, number];
-
-function dailyIdOf(date: Date): DailyID {
-  return [monthKey(date), date.getDate()];
-}
+export * from './date-keys';
 
 /** Today's daily identity, taken at construction into `dailyID`. */
 export function setDailyID(g: Game): DailyID {

@@ -52,6 +52,14 @@ export function monthKeyOf(year: number, month: number): MonthKey {
   return `${name} '${String(year % 100).padStart(2, '0')}`;
 }
 
+/** [MonthKey, day of month] of a daily. */
+export type DailyID = [MonthKey, number];
+
+/** The daily identity of a date: its archive month and its day of the month. */
+export function dailyIdOf(date: Date): DailyID {
+  return [monthKey(date), date.getDate()];
+}
+
 /** Reads a DayKey's numbers; null when the text is not month/day/year. */
 export function parseDayKey(key: string): CalendarDay | null {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(key);

@@ -1,7 +1,7 @@
 import type { GameData } from '../content/content-types';
 import type { LevelRef, PageState, Popovers, UserData } from '../page-state';
 import { DRAG_HOLD_MS } from '../input/drag-timing';
-import { monthKey } from '../progress/date-keys';
+import { dailyIdOf } from '../progress/date-keys';
 
 /** The page fields persisted under keys of the same name, in write order. */
 export const STORAGE_KEYS = ['dailyPuzzle', 'level', 'userData', 'fullscreenState'] as const;
@@ -120,7 +120,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     starShow: [null, false],
     tip: [-1, 0],
     currentDate: new Date(now.getTime()),
-    dailyID: [monthKey(now), now.getDate()],
+    dailyID: dailyIdOf(now),
     revolveTitle: 0,
     revolveOpening: 1,
     version: APP_VERSION,
