@@ -55,105 +55,61 @@ export function receiveRemoteDocument(g: Game, response: HttpResponse): void {
 
 type Part = Record<string, unknown>;
 
+/** One table of the document: which entries it accepts and where an accepted one goes. */
 interface MergeStep {
   key: 'DB' | 'Packs' | 'Daily' | 'Tutorial' | 'Tips';
-  merge(g: Game, part: Part): void;
-}
-
-/** Merges every entry that passes its check; the others are logged and skipped. */
-function mergeEntries(
-  g: Game,
-  key: string,
-  part: Part,
-  accept: (name: string, value: unknown) => boolean,
-  set: (name: string, value: unknown) => void,
-): void {
-  for (const [name, value] of Object.entries(part)) {
-    if (name !== '__proto__' && accept(name, value)) set(name, value);
-    else g.p.log.error(`remote db: malformed ${key} entry "${name}" skipped`);
-  }
-}
-
-function gameData(g: Game): GameData {
-  return g.s.gameData;
+  accept(data: GameData, name: string, value: unknown): boolean;
+  set(g: Game, name: string, value: unknown): void;
 }
 
 const MERGE_STEPS: MergeStep[] = [
   {
     key: 'DB',
-    merge: (g, part) =>
-      mergeEntries(
-        g,
-        'DB',
-        part,
-        (_, v) => isAnswerList(v),
-        (prompt, v) => {
-          gameData(g).db[prompt] = v as string[];
-        },
-      ),
+    accept: (_, __, value) => isAnswerList(value),
+    set: (g, prompt, value) => {
+      g.s.gameData.db[prompt] = value as string[];
+    },
   },
   {
     key: 'Packs',
-    merge: (g, part) =>
-      mergeEntries(
-        g,
-        'Packs',
-        part,
-        (_, v) => isPackRecord(v),
-        (name, v) => {
-          const pack = v as GameData['packs'][string];
-          if (pack.hidden === true) delete gameData(g).packs[name];
-          else gameData(g).packs[name] = pack;
-        },
-      ),
+    accept: (_, __, value) => isPackRecord(value),
+    set: (g, name, value) => {
+      const pack = value as GameData['packs'][string];
+      if (pack.hidden === true) delete g.s.gameData.packs[name];
+      else g.s.gameData.packs[name] = pack;
+    },
   },
   {
     key: 'Daily',
-    merge: (g, part) =>
-      mergeEntries(
-        g,
-        'Daily',
-        part,
-        (day, v) => isDayKey(day) && isPuzzleRecord(v),
-        (day, v) => {
-          gameData(g).daily[day] = v as GameData['daily'][string];
-        },
-      ),
+    accept: (_, day, value) => isDayKey(day) && isPuzzleRecord(value),
+    set: (g, day, value) => {
+      g.s.gameData.daily[day] = value as GameData['daily'][string];
+    },
   },
   {
     key: 'Tutorial',
-    merge: (g, part) => {
-      const table = gameData(g).tutorialDB;
-      mergeEntries(
-        g,
-        'Tutorial',
-        part,
-        (step, v) => isRowKey(step, table.length) && isTutorialRow(v),
-        (step, v) => {
-          table[Number(step)] = resolveTutorialTexts(
-            [v as GameData['tutorialDB'][number]],
-            g.p.shell.mobile,
-          )[0];
-        },
-      );
+    accept: (data, step, value) => isRowKey(step, data.tutorialDB.length) && isTutorialRow(value),
+    set: (g, step, value) => {
+      const row = value as GameData['tutorialDB'][number];
+      g.s.gameData.tutorialDB[Number(step)] = resolveTutorialTexts([row], g.p.shell.mobile)[0];
     },
   },
   {
     key: 'Tips',
-    merge: (g, part) => {
-      const table = gameData(g).tipDB;
-      mergeEntries(
-        g,
-        'Tips',
-        part,
-        (topic, v) => isRowKey(topic, table.length) && isTipTopic(v),
-        (topic, v) => {
-          table[Number(topic)] = v as GameData['tipDB'][number];
-        },
-      );
+    accept: (data, topic, value) => isRowKey(topic, data.tipDB.length) && isTipTopic(value),
+    set: (g, topic, value) => {
+      g.s.gameData.tipDB[Number(topic)] = value as GameData['tipDB'][number];
     },
   },
 ];
+
+/** Merges every entry of one table that passes its check; the others are logged and skipped. */
+function mergeEntries(g: Game, step: MergeStep, part: Part): void {
+  for (const [name, value] of Object.entries(part)) {
+    if (name !== '__proto__' && step.accept(g.s.gameData, name, value)) step.set(g, name, value);
+    else g.p.log.error(`remote db: malformed ${step.key} entry "${name}" skipped`);
+  }
+}
 
 function isPart(value: unknown): value is Part {
   return isPlainRecord(value) || Array.isArray(value);
@@ -181,7 +137,7 @@ export function mergeRemoteDocument(g: Game, body: unknown): void {
       if (step.key !== 'DB' && step.key !== 'Packs') cleanUpPacks(g);
       return;
     }
-    step.merge(g, part);
+    mergeEntries(g, step, part);
   }
   cleanUpPacks(g);
   offerMessage(g, body['Recomp']);
