@@ -24,13 +24,16 @@ const satTimeoutMs = Number(arg('--sat-timeout') ?? 60) * 1000;
 const register = createRequire(import.meta.url).resolve('tsx/cjs/api');
 const workerFile = fileURLToPath(new URL('./solver-worker.ts', import.meta.url));
 
+/** The result of a job stopped at its time limit, or whose worker failed. */
+const unfinished = (id: string, ms: number): BenchResult => ({ id, ms, finished: false, fewestUnused: null, mostUnused: null, usable: [] });
+
 /** Runs one job in a fresh worker; a job past its time limit is stopped and counts as unfinished. */
 function runJob(job: BenchJob, limitMs: number): Promise<BenchResult> {
   return new Promise((resolve) => {
     const w = new Worker(`require(${JSON.stringify(register)}).register(); require(${JSON.stringify(workerFile)});`, { eval: true });
     const timer = setTimeout(() => {
       void w.terminate();
-      resolve({ id: job.id, ms: limitMs, finished: false, fewestUnused: null, mostUnused: null, usable: [] });
+      resolve(unfinished(job.id, limitMs));
     }, limitMs + 5000);
     w.once('message', (r: BenchResult) => {
       clearTimeout(timer);
@@ -39,7 +42,7 @@ function runJob(job: BenchJob, limitMs: number): Promise<BenchResult> {
     });
     w.once('error', () => {
       clearTimeout(timer);
-      resolve({ id: job.id, ms: limitMs, finished: false, fewestUnused: null, mostUnused: null, usable: [] });
+      resolve(unfinished(job.id, limitMs));
     });
     w.postMessage(job);
   });
