@@ -11,6 +11,8 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
+import { seedStore } from '../e2e/fixtures/content';
+import { dayKey } from '../src/app/progress/date-keys';
 
 const DIST = process.env['KEYSTROKE_DIST'] ?? 'dist/wordloom/browser';
 const PORT = Number(process.env['KEYSTROKE_PORT'] ?? 4390);
@@ -34,10 +36,9 @@ function content(today: Date): Record<string, unknown> {
     .sort((a, b) => clues[b].length - clues[a].length)
     .slice(0, CLUES);
   const puzzle = [prompts, SIDE, [[3, 3, '.']], [0, 10, 30, 0, 0, 0]];
-  const key = `${today.getMonth() + 1}/${today.getDate()}/${today.getFullYear()}`;
   return {
     'packs.json': { Tutorial: { icon: 'school-outline', desc: 'Learn to play', data: [puzzle] } },
-    'daily.json': { [key]: puzzle },
+    'daily.json': { [dayKey(today)]: puzzle },
     'clues.json': clues,
     'synonyms.json': {},
   };
@@ -91,17 +92,7 @@ async function main(): Promise<void> {
       await page.route(`**/content/${name}`, (route) => route.fulfill({ json: body }));
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.locator('.grid-area').waitFor({ state: 'attached' });
-    await page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('wordloom');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put({ tutorial: -1 }, 'userData');
-      await new Promise((resolve) => (tx.oncomplete = resolve));
-      db.close();
-    });
+    await seedStore(page, { userData: { tutorial: -1 } });
     await page.reload();
     await page.locator('#cell-0').waitFor();
     await page.waitForTimeout(1000);
