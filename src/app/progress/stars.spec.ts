@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PuzzleStats, TutorialStep, TutorialTable } from '../content/content-types';
+import type { PuzzleStats } from '../content/content-types';
 import { freshLevelProgress } from '../engine/level-progress';
 import type { ClueRecord } from '../page-state';
 import { writeStorage } from '../storage/save';
 import { fakeGame, type FakeGame } from '../testing/fake-game';
+import { fullTutorialTable } from '../testing/level-fixture';
 import { changeStars, getHintAnswer, hint, revealPossible, starTickMs } from './stars';
 
 vi.mock('../engine/open-level', () => ({ initPuzzle: vi.fn() }));
@@ -25,19 +26,6 @@ function clueOf(answers: string[], found: string[] = [], hintsUsed = 0): ClueRec
     invalid: false,
     highlit: 0,
   };
-}
-
-/** A tutorial table of 42 action rows, re-anchoring or not. */
-function actionRows(reanchor: boolean): TutorialTable {
-  return Array.from({ length: 42 }, (): TutorialStep => [
-    'text',
-    false,
-    '',
-    'clue-0',
-    'bottom',
-    false,
-    reanchor,
-  ]);
 }
 
 /** A game with one open clue on Tutorial level 3 and a statistics block. */
@@ -170,7 +158,7 @@ describe('hint', () => {
 
   it('at tutorial step 2 yields "PIT", even when found already, and moves to step 3', () => {
     const g = withClue(clueOf(ANSWERS, ['PIT']), fullStats(['ADD']));
-    g.s.gameData.tutorialDB = actionRows(false);
+    g.s.gameData.tutorialDB = fullTutorialTable(false);
     g.s.userData.tutorial = 2;
     hint(g, g.s.clues[0]);
     expect(g.s.clues[0].found).toEqual(['PIT', 'PIT']);
@@ -225,7 +213,7 @@ describe('revealPossible', () => {
 
   it('works free at tutorial step 27 with no hints left, and the step moves on the next tick', () => {
     const g = withClue(clueOf(['HELP', 'ADD']), fullStats(['ADD']));
-    g.s.gameData.tutorialDB = actionRows(true);
+    g.s.gameData.tutorialDB = fullTutorialTable();
     g.s.userData.tutorial = 27;
     g.s.userData.hints = 0;
     revealPossible(g, g.s.clues[0]);

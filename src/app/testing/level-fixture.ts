@@ -73,8 +73,8 @@ export function retype(g: FakeGame, ...rows: string[]): void {
   newUpdateLabels(g);
 }
 
-/** A tutorial table of 42 action rows that re-anchor, so every step has a popover. */
-export function fullTutorialTable(): TutorialTable {
+/** A tutorial table of 42 action rows (re-anchoring unless asked not to), so every step has a popover. */
+export function fullTutorialTable(reanchor = true): TutorialTable {
   return Array.from({ length: 42 }, (_, step) => [
     `step ${step}`,
     false,
@@ -82,6 +82,6 @@ export function fullTutorialTable(): TutorialTable {
     '',
     'bottom',
     false,
-    true,
+    reanchor,
   ]);
 }
