@@ -2,23 +2,17 @@ import { haptic, HAPTIC } from '../device/haptics';
 import type { Game } from '../game';
 import { haltStorage } from './save';
 
-export const RESET_ALERT = {
-  header: 'Reset Progress?',
-  subHeader:
-    'Are you sure you wish to delete all progress and earned stars? This cannot be undone.',
-  buttons: [
-    { text: 'Cancel', role: 'cancel' },
-    { text: 'YES', role: 'confirm' },
-  ],
-} as const;
-
 /** Asks before deleting all progress; on "YES" empties the store and restarts the app. */
 export async function resetStorage(g: Game): Promise<void> {
   haptic(g, HAPTIC.heavy);
   const { role } = await g.p.alerts.show({
-    header: RESET_ALERT.header,
-    subHeader: RESET_ALERT.subHeader,
-    buttons: RESET_ALERT.buttons.map((button) => ({ ...button })),
+    header: 'Reset Progress?',
+    subHeader:
+      'Are you sure you wish to delete all progress and earned stars? This cannot be undone.',
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'YES', role: 'confirm' },
+    ],
   });
   if (role !== 'confirm') return;
   haptic(g, HAPTIC.heavy);
