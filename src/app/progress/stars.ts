@@ -2,6 +2,7 @@ import type { Game } from '../game';
 import type { ClueRecord } from '../page-state';
 import { HAPTIC, haptic } from '../device/haptics';
 import { playSFX, SFX } from '../device/sound';
+import { currentProgress } from '../engine/level-progress';
 import { writeStorage } from '../storage/save';
 import { incTut } from './tutorial';
 
@@ -112,7 +113,7 @@ export function getHintAnswer(g: Game, clue: ClueRecord): string | null {
 }
 
 function storeClues(g: Game): void {
-  const record = g.s.userData.lvls[g.s.level.pack]?.[g.s.level.lvl];
+  const record = currentProgress(g);
   if (record) record.clues = structuredClone(g.s.clues);
 }
 

@@ -1,4 +1,5 @@
 import { throttle, type DebouncedFunc } from 'lodash-es';
+import { currentProgress } from '../engine/level-progress';
 import type { Game } from '../game';
 import type { PageState } from '../page-state';
 import { STORAGE_KEYS } from './defaults';
@@ -66,7 +67,7 @@ export async function _writeStorage(g: Game): Promise<void> {
   const saver = saverFor(g);
   saver.serializer.touch(g.s.level.pack, g.s.level.lvl);
   if (saveSkipped(g.s) || saver.halted) return;
-  copyOpenLevel(g.s);
+  copyOpenLevel(g);
   try {
     for (const key of STORAGE_KEYS) {
       if (saver.halted) return;
@@ -78,9 +79,10 @@ export async function _writeStorage(g: Game): Promise<void> {
   }
 }
 
-function copyOpenLevel(s: PageState): void {
+function copyOpenLevel(g: Game): void {
+  const s = g.s;
   if (s.cw.length === 0) return;
-  const record = s.userData.lvls[s.level.pack]?.[s.level.lvl];
+  const record = currentProgress(g);
   if (!record) return;
   record.highlit = structuredClone(s.highlit);
   record.clues = structuredClone(s.clues);
