@@ -3,6 +3,7 @@ import type { ContentSource, Logger } from '../platform';
 import { genArchive } from '../progress/daily';
 import { sanTut } from '../progress/tutorial';
 import type { AnswerDictionary, ContentTables, PackRecord, PackTable } from './content-types';
+import { isPlainRecord } from './plain-record';
 
 /** File names of the built-in tables under public/content/. */
 export const CONTENT_FILES = {
@@ -26,10 +27,6 @@ const TABLE_SHAPES: Record<keyof ContentTables, TableShape> = {
   tips: 'list',
   disposableDomains: 'list',
 };
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function fitsShape(value: unknown, shape: TableShape): boolean {
   return shape === 'map' ? isPlainRecord(value) : Array.isArray(value);

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../content/assemble';
+import { isPlainRecord } from '../content/plain-record';
 import type {
   DeveloperMessage,
   PackRecord,

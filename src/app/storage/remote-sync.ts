@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
-import { applyPackFlags, isPlainRecord } from '../content/assemble';
+import { applyPackFlags } from '../content/assemble';
+import { isPlainRecord } from '../content/plain-record';
 import type { GameData } from '../content/content-types';
 import type { Game } from '../game';
 import type { HttpResponse } from '../platform';

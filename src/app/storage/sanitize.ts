@@ -8,7 +8,7 @@ import type {
   Streaks,
   UserData,
 } from '../page-state';
-import { isPlainRecord } from '../content/assemble';
+import { isPlainRecord } from '../content/plain-record';
 import { isGridOfSide } from '../engine/grid';
 import { freshLevelProgress } from '../engine/level-progress';
 import { defaultUserData } from './defaults';
