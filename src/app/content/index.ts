@@ -7,3 +7,5 @@ export {
   parseReleaseDate,
 } from './assemble';
 export type * from './content-types';
+export { isPlainRecord } from './plain-record';
+export { STATS_ENTRY, usableAnswers } from './puzzle-stats';

@@ -4,13 +4,13 @@ import type {
   PuzzleRecord,
   RequiredLetter,
 } from '../content/content-types';
+import { usableAnswers } from '../content/puzzle-stats';
 import { HAPTIC, haptic } from '../device/haptics';
 import type { Game } from '../game';
 import type { ClueRecord, Grid, Highlit, LevelProgress } from '../page-state';
 import { cell } from '../input/cursor';
 import { animTrans, OPENING_LAG, OPENING_STEP_MS } from '../input/transition';
 import { dayKeyOf, genRandom, monthKeyOf, openDaily, dayKey } from '../progress/daily';
-import { usableAnswers } from '../progress/stars';
 import { scheduleTip } from '../progress/tutorial';
 import { requestReview } from '../share/review';
 import { fatal, levelChangedNotice } from '../storage/notices';

@@ -1,3 +1,4 @@
+import { usableAnswers } from '../content/puzzle-stats';
 import type { Game } from '../game';
 import type { ClueRecord } from '../page-state';
 import { HAPTIC, haptic } from '../device/haptics';
@@ -13,8 +14,6 @@ export const HINTS_PER_STAR = 5;
 /** Below this share of hints used on a clue, hints prefer answers that fit a solution. */
 export const USABLE_HINT_SHARE = 0.25;
 export const CLUE_SCROLL_DELAY_MS = 20;
-/** The statistics block holds the usable answers at this entry when it is long enough. */
-const USABLE_ANSWERS_ENTRY = 13;
 
 interface StarAnimation {
   start: ReturnType<typeof setTimeout> | null;
@@ -84,12 +83,6 @@ export function openStarDialogue(g: Game): void {
 function lackHints(g: Game): void {
   if (g.s.userData.stars > 0) void getHint(g);
   else openStarDialogue(g);
-}
-
-/** The puzzle's usable answers, or null when its statistics block has none. */
-export function usableAnswers(meta: readonly unknown[]): string[] | null {
-  const entry = meta.length > USABLE_ANSWERS_ENTRY ? meta[USABLE_ANSWERS_ENTRY] : null;
-  return Array.isArray(entry) ? (entry as string[]) : null;
 }
 
 function pick<T>(g: Game, items: readonly T[]): T {

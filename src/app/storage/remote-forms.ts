@@ -1,4 +1,5 @@
 import { isPlainRecord } from '../content/plain-record';
+import { STATS_ENTRY } from '../content/puzzle-stats';
 import type {
   DeveloperMessage,
   PackRecord,
@@ -19,8 +20,8 @@ const ICON_NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 const TUTORIAL_SIDES: readonly unknown[] = ['bottom', 'top', 'mobileBottom'];
 const DIFFICULTIES: readonly unknown[] = [1, 2, 3];
 /** Statistics entries read by the game: the two star limits, then the usable answers. */
-const STAR_LIMITS = [1, 2] as const;
-const USABLE_ANSWERS_ENTRY = 13;
+const STAR_LIMITS = [STATS_ENTRY.secondStarLimit, STATS_ENTRY.thirdStarLimit] as const;
+const USABLE_ANSWERS_ENTRY = STATS_ENTRY.usableAnswers;
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
