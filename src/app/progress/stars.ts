@@ -35,40 +35,52 @@ function stopAnimation(anim: StarAnimation): void {
   anim.start = anim.step = anim.hide = null;
 }
 
+function animationFor(g: Game): StarAnimation {
+  let anim = animations.get(g);
+  if (!anim) {
+    anim = { start: null, step: null, hide: null };
+    animations.set(g, anim);
+  }
+  return anim;
+}
+
+/** Steps the overlay one star per tick from `from` to `target`, then hides it a while later. */
+function countSteps(
+  g: Game,
+  anim: StarAnimation,
+  from: number,
+  target: number,
+  tickMs: number,
+): void {
+  const direction = target > from ? 1 : -1;
+  let shown = from;
+  anim.step = setInterval(() => {
+    shown += direction;
+    g.s.starShow = [shown, g.s.starShow[1]];
+    if (shown !== target) return;
+    if (anim.step !== null) clearInterval(anim.step);
+    anim.step = null;
+    anim.hide = setTimeout(() => {
+      anim.hide = null;
+      g.s.starShow = [g.s.starShow[0], false];
+    }, STAR_COUNT_HIDE_MS);
+  }, tickMs);
+}
+
 /**
  * Counts the star overlay from the current balance towards balance + change.
  * The balance itself is the caller's to change, after this call.
  */
 export function changeStars(g: Game, change: number, slow = false): void {
   if (change === 0) return;
-  let anim = animations.get(g);
-  if (!anim) {
-    anim = { start: null, step: null, hide: null };
-    animations.set(g, anim);
-  }
+  const anim = animationFor(g);
   stopAnimation(anim);
-  let shown = g.s.userData.stars;
-  const target = shown + change;
-  const direction = change > 0 ? 1 : -1;
-  g.s.starShow = [shown, true];
-  const running = anim;
-  running.start = setTimeout(
+  const from = g.s.userData.stars;
+  g.s.starShow = [from, true];
+  anim.start = setTimeout(
     () => {
-      running.start = null;
-      running.step = setInterval(
-        () => {
-          shown += direction;
-          g.s.starShow = [shown, g.s.starShow[1]];
-          if (shown !== target) return;
-          if (running.step !== null) clearInterval(running.step);
-          running.step = null;
-          running.hide = setTimeout(() => {
-            running.hide = null;
-            g.s.starShow = [g.s.starShow[0], false];
-          }, STAR_COUNT_HIDE_MS);
-        },
-        Math.max(1, starTickMs(change)),
-      );
+      anim.start = null;
+      countSteps(g, anim, from, from + change, Math.max(1, starTickMs(change)));
     },
     slow ? STAR_COUNT_SLOW_START_MS : STAR_COUNT_START_MS,
   );
