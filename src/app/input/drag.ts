@@ -2,7 +2,7 @@ import type { Game } from '../game';
 import type { CellPoint } from '../page-state';
 import { HAPTIC, haptic } from '../device/haptics';
 import { SFX, playSFX } from '../device/sound';
-import { BLOCK, copyGrid, gridText, gridsEqual } from '../engine/grid';
+import { BLOCK, copyGrid, gridsEqual } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
 import { tutorialRunning } from '../progress/tutorial';
@@ -136,7 +136,7 @@ export function onLeaveTable(g: Game, pointer: ScreenPoint, grid: ScreenBox): vo
 export function moveIcon(g: Game): void {
   const s = g.s;
   const initial = currentProgress(g)?.origCW;
-  if (!s.dragEntireTable && initial && gridText(initial) === gridText(s.cw)) {
+  if (!s.dragEntireTable && initial && gridsEqual(initial, s.cw)) {
     haptic(g, HAPTIC.error);
     playSFX(g, SFX.neg);
     return;
