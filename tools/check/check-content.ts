@@ -55,7 +55,8 @@ export async function checkContent(input: CheckInput): Promise<CheckReport> {
     else faults.push(...statFaults(item, { fewestUnused: entry.fewestUnused, mostUnused: entry.mostUnused, usable: entry.usable }, 'recorded proof'));
   }
   const chosen = new Set(input.all ? jobs.keys() : [...unproven, ...sample([...jobs.keys()], input.sample ?? SAMPLE_SIZE, input.random ?? Math.random)]);
-  const results = await input.prover([...chosen].map((at) => jobs.get(at)!.job));
+  const proved = new Map((await input.prover([...chosen].map((at) => jobs.get(at)!.job))).map((r) => [r.id, r]));
+  const results = [...jobs.keys()].filter((at) => proved.has(at)).map((at) => proved.get(at)!);
   const proofs: ProofBook = {};
   for (const r of results) {
     const { hash, item } = jobs.get(r.id)!;
