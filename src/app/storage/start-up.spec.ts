@@ -80,7 +80,7 @@ describe('startUp: first run', () => {
     const starting = startUp(g);
     getStarted(g);
     await starting;
-    expect([g.s.opening, g.s.userData.tutorial]).toEqual([false, 0]);
+    expect([g.s.opening, g.s.userData.tutorial, g.s.tutViz]).toEqual([false, 0, true]);
     expect(openLevel(g)).toEqual(['Tutorial', '1', false]);
   });
 

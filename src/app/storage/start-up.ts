@@ -37,7 +37,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   assembleGameData(g, await loadContentTables(g.p.content, g.p.log));
   seams.remoteSync?.(g);
   const restored = await readStoredState(g);
-  resumeTutorial(g);
+  if (!restored.firstRun) resumeTutorial(g);
   applyStoredTheme(g);
   if (restored.firstRun) prepareFirstRun(g);
   else g.s.opening = false;
@@ -59,6 +59,7 @@ async function openStore(g: Game): Promise<void> {
   }
 }
 
+/** A saved tutorial goes on: some steps move on, and its popover waits for the screen to settle. */
 function resumeTutorial(g: Game): void {
   for (const step of RESUMED_TUTORIAL_STEPS) incTut(g, step);
   reshowTutorialLater(g, TUTORIAL_RESHOW_STARTUP_MS);
