@@ -1,7 +1,7 @@
 /**
  * Solver bench: time per shipped puzzle by grid side for the exact solver and, on the same puzzles, a
  * plain SAT model (logic-solver). Each puzzle runs alone in a worker thread; threads run side by side.
- *   npx tsx bench/solver.ts [--all | --every K] [--threads N] [--sat-timeout SECONDS]
+ *   npx tsx bench/solver.ts [--all | --every K] [--threads N] [--sat-timeout SECONDS] [--no-sat]
  * Without --all: every pack puzzle and every tenth (K-th) puzzle of the daily table.
  */
 import { createRequire } from 'node:module';
@@ -30,7 +30,9 @@ const unfinished = (id: string, ms: number): BenchResult => ({ id, ms, finished:
 /** Runs one job in a fresh worker; a job past its time limit is stopped and counts as unfinished. */
 function runJob(job: BenchJob, limitMs: number): Promise<BenchResult> {
   return new Promise((resolve) => {
-    const w = new Worker(`require(${JSON.stringify(register)}).register(); require(${JSON.stringify(workerFile)});`, { eval: true });
+    const w = new Worker(`require(${JSON.stringify(register)}).register(); require(${JSON.stringify(workerFile)});`, { eval: true, stdout: true, stderr: true });
+    w.stdout.resume();
+    w.stderr.resume();
     const timer = setTimeout(() => {
       void w.terminate();
       resolve(unfinished(job.id, limitMs));
@@ -74,16 +76,17 @@ async function main(): Promise<void> {
   const puzzles = items.map((item) => ({ id: item.at, puzzle: solverPuzzle(item.record, db, item.req) }));
   console.log(`${puzzles.length} puzzles, ${threads} threads side by side, SAT limit ${satTimeoutMs / 1000} s per puzzle`);
   const exact = await runAll(puzzles.map((p) => ({ ...p, method: 'exact' as const })), 3_600_000);
-  const sat = await runAll(puzzles.map((p) => ({ ...p, method: 'sat' as const })), satTimeoutMs);
+  const sat = process.argv.includes('--no-sat') ? new Map<string, BenchResult>() : await runAll(puzzles.map((p) => ({ ...p, method: 'sat' as const })), satTimeoutMs);
+  const unrun = (id: string): BenchResult => ({ id, ms: Infinity, finished: false, fewestUnused: null, mostUnused: null, usable: [] });
   console.log('side  puzzles | exact: median s   max s  proved | SAT: median s   max s  finished | median ratio SAT/exact | SAT agrees');
   for (const side of [...new Set(puzzles.map((p) => p.puzzle.side))].sort()) {
     const ids = puzzles.filter((p) => p.puzzle.side === side).map((p) => p.id);
     const e = ids.map((id) => exact.get(id)!);
-    const s = ids.map((id) => sat.get(id)!);
+    const s = ids.map((id) => sat.get(id) ?? unrun(id));
     const sDone = s.filter((r) => r.finished);
     const agree = ids.filter((id) => {
       const a = exact.get(id)!;
-      const b = sat.get(id)!;
+      const b = sat.get(id) ?? unrun(id);
       return b.finished && a.fewestUnused === b.fewestUnused && a.mostUnused === b.mostUnused && JSON.stringify(a.usable) === JSON.stringify(b.usable);
     }).length;
     const em = median(e.map((r) => r.ms));
