@@ -92,7 +92,7 @@ async function main(): Promise<void> {
     const em = median(e.map((r) => r.ms));
     const sm = median(s.map((r) => (r.finished ? r.ms : Infinity)));
     console.log(
-      `${String(side).padStart(4)} ${String(ids.length).padStart(8)} | ${seconds(em)} ${seconds(Math.max(...e.map((r) => r.ms)))} ${String(e.filter((r) => r.finished).length).padStart(7)} | ${seconds(sm)} ${seconds(Math.max(...s.map((r) => r.ms)))} ${String(sDone.length).padStart(9)} | ${(Number.isFinite(sm) ? (sm / em).toFixed(1) : '>' + (satTimeoutMs / em).toFixed(0)).padStart(22)} | ${agree}/${sDone.length}`,
+      `${String(side).padStart(4)} ${String(ids.length).padStart(8)} | ${seconds(em)} ${seconds(Math.max(...e.map((r) => r.ms)))} ${String(e.filter((r) => r.finished).length).padStart(7)} | ${seconds(sm)} ${seconds(Math.max(...s.map((r) => r.ms)))} ${String(sDone.length).padStart(9)} | ${(sat.size === 0 ? '—' : Number.isFinite(sm) ? (sm / em).toFixed(1) : '>' + (satTimeoutMs / em).toFixed(0)).padStart(22)} | ${agree}/${sDone.length}`,
     );
   }
 }
