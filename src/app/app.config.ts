@@ -7,7 +7,10 @@ import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Change detection runs at the end of each event's own task. Coalesced, it
+    // would wait for a timer that Chrome holds back until the next frame after
+    // input, and so run inside that frame, delaying its paint.
+    provideZoneChangeDetection({ eventCoalescing: false }),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),

@@ -58,6 +58,13 @@ describe('sortClues', () => {
     expect(clues).toEqual([e1, e2, b1, b2]);
   });
 
+  it('sorts again once a placement changes the order of a list it sorted before', () => {
+    const clues = [placed('a', 1, false), placed('b', 2, false)];
+    sortClues(clues, []);
+    clues[0].inside = [[3, false, 0, 'X']];
+    expect(sortClues(clues, []).map((c) => c.prompt)).toEqual(['b', 'a']);
+  });
+
   it('sortProb and originalOrder leave orders as they are', () => {
     const list = [3, 1, 2];
     expect(sortProb(list)).toBe(list);

@@ -11,10 +11,16 @@ function clueKey(clue: ClueRecord, orphanIndexes: number[]): number {
   return (99 * (Number.isNaN(code) ? 0 : code)) / 10000;
 }
 
-/** Sorts the clue list in place (stable) for display; returns it. */
+/**
+ * Sorts the clue list in place (stable) for display; returns it. The page
+ * reads it on every change-detection pass, so a list already in order is
+ * left untouched.
+ */
 export function sortClues(clues: ClueRecord[], orphanIndexes: number[]): ClueRecord[] {
-  const keys = new Map(clues.map((clue) => [clue, clueKey(clue, orphanIndexes)]));
-  return clues.sort((a, b) => (keys.get(a) as number) - (keys.get(b) as number));
+  const keys = clues.map((clue) => clueKey(clue, orphanIndexes));
+  if (keys.every((key, i) => i === 0 || keys[i - 1] <= key)) return clues;
+  const byClue = new Map(clues.map((clue, i) => [clue, keys[i]]));
+  return clues.sort((a, b) => (byClue.get(a) as number) - (byClue.get(b) as number));
 }
 
 /** The issue list keeps its own order. */

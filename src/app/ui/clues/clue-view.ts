@@ -9,6 +9,18 @@ const HINT_PULSE_STEP = 2;
 const HINT_DIMMED_STEP = 3;
 const REVEAL_PULSE_STEP = 27;
 
+/** Prompts as shown, title-cased once each: the rows read them on every change-detection pass. */
+const shownPrompts = new Map<string, string>();
+
+function shownPrompt(prompt: string): string {
+  let shown = shownPrompts.get(prompt);
+  if (shown === undefined) {
+    shown = titleCase(prompt);
+    shownPrompts.set(prompt, shown);
+  }
+  return shown;
+}
+
 /** Location of a word: its number and "A" (across) or "D" (down). */
 export function wordLocation(num: number, down: boolean): string {
   return `${num}${down ? 'D' : 'A'}`;
@@ -118,7 +130,7 @@ export function clueRow(s: PageState, clue: ClueRecord, index: number, wide: boo
   const placed = status !== 'unplaced';
   const hasFound = clue.found.length > 0;
   return {
-    prompt: titleCase(clue.prompt),
+    prompt: shownPrompt(clue.prompt),
     placed,
     tint: tintOf(clue.highlit),
     count: `${clue.found.length} / ${clue.answers.length}`,
@@ -180,7 +192,7 @@ export function cluePopoverView(s: PageState, clue: ClueRecord, wide: boolean): 
   const hints = s.userData.hints;
   const allFound = clue.found.length >= clue.answers.length;
   return {
-    prompt: titleCase(clue.prompt),
+    prompt: shownPrompt(clue.prompt),
     count: `${clue.found.length} / ${clue.answers.length}`,
     emptyText:
       clue.found.length === 0

@@ -60,13 +60,16 @@ export interface LevelTitle {
   pulses: boolean;
 }
 
-const MONTH_FORMATS = {
-  long: new Intl.DateTimeFormat('en-US', { month: 'long' }),
-  short: new Intl.DateTimeFormat('en-US', { month: 'short' }),
-};
+/** Month names in one style, formatted once (too slow for every change-detection pass). */
+function monthNames(month: 'long' | 'short'): string[] {
+  const format = new Intl.DateTimeFormat('en-US', { month });
+  return Array.from({ length: 12 }, (_, index) => format.format(new Date(2000, index, 1)));
+}
+
+const MONTH_NAMES = { long: monthNames('long'), short: monthNames('short') };
 
 function monthName(date: Date, long: boolean): string {
-  return MONTH_FORMATS[long ? 'long' : 'short'].format(date);
+  return MONTH_NAMES[long ? 'long' : 'short'][date.getMonth()];
 }
 
 export function levelTitle(s: PageState): LevelTitle {
