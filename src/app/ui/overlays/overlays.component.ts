@@ -1,11 +1,20 @@
-import { Component, Input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import { showBottomBar } from '../home/layout-view';
-import { colorOverlayOpacity, dimView } from './overlays-view';
+import { DRIFT_STEP_MS, colorOverlayOpacity, dimView, driftFrame } from './overlays-view';
 
 /** The full-screen layers: colour drift and texture behind the level, the dimming veil over it. */
 @Component({
@@ -14,8 +23,13 @@ import { colorOverlayOpacity, dimView } from './overlays-view';
   templateUrl: './overlays.component.html',
   styleUrl: './overlays.component.scss',
 })
-export class OverlaysComponent {
+export class OverlaysComponent implements OnInit, OnDestroy {
   @Input({ required: true }) page!: HomePage;
+  @ViewChild('drift') private drift?: ElementRef<HTMLElement>;
+
+  private readonly zone = inject(NgZone);
+  private timer?: ReturnType<typeof setInterval>;
+  private step = 0;
 
   constructor() {
     addIcons({ star });
@@ -24,4 +38,27 @@ export class OverlaysComponent {
   readonly colorOpacity = () => colorOverlayOpacity(this.page.s);
   readonly dim = () => dimView(this.page.s);
   readonly bottomBar = () => showBottomBar(this.page.s);
+
+  /**
+   * The drift is restyled step by step outside change detection: it shows no
+   * page state, and as plain painted content it costs nothing between steps.
+   */
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => {
+      this.timer = setInterval(() => this.advanceDrift(), DRIFT_STEP_MS);
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+  }
+
+  private advanceDrift(): void {
+    this.step++;
+    const element = this.drift?.nativeElement;
+    if (!element) return;
+    const frame = driftFrame(this.step);
+    element.style.transform = frame.transform;
+    element.style.background = frame.background;
+  }
 }
