@@ -38,11 +38,11 @@ describe('colour drift', () => {
   });
 
   it('slides out to 37.5% at half cycle with the hue half turned, and back', () => {
-    expect(driftFrame(STEPS / 4).transform).toBe('translate(18.75%, 18.75%)');
+    expect(driftFrame(STEPS / 5).transform).toBe('translate(15%, 15%)');
     const half = driftFrame(STEPS / 2);
     expect(half.transform).toBe('translate(37.5%, 37.5%)');
     expect(stops(half.background)[0]).toEqual(hueRotate([31, 181, 168], 180));
-    expect(driftFrame((3 * STEPS) / 4).transform).toBe('translate(18.75%, 18.75%)');
+    expect(driftFrame((4 * STEPS) / 5).transform).toBe('translate(15%, 15%)');
   });
 
   it('repeats each cycle', () => {

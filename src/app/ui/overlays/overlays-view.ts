@@ -29,9 +29,13 @@ export function dimView(s: PageState): DimView {
   };
 }
 
-/** The colour drift: one back-and-forth slide and a full hue turn per cycle, in steps. */
+/**
+ * The colour drift: one back-and-forth slide and a full hue turn per cycle,
+ * in one-second steps (each moves the gradient by about 1% of the screen and
+ * turns it by 2.4°, too little to see at the overlay's opacities).
+ */
 export const DRIFT_CYCLE_MS = 150_000;
-export const DRIFT_STEP_MS = 250;
+export const DRIFT_STEP_MS = 1000;
 /** How far the gradient slides, as a share of its own size, at half cycle. */
 const DRIFT_SLIDE_PERCENT = 37.5;
 /** Teal, pink, blue, orange and back to teal, along the -45° diagonal. */
