@@ -169,6 +169,14 @@ export interface ReviewPort {
   requestReview(): Promise<void>;
 }
 
+/**
+ * Runs work whose outcome never shows on screen (saves, sounds): the page
+ * does not redraw after it, nor after the timers and callbacks it leaves.
+ */
+export interface OffscreenRunner {
+  run(task: () => void): void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   http: HttpClientPort;
@@ -185,4 +193,5 @@ export interface Platform {
   screenshot: ScreenshotPort;
   sharing: SharePort;
   review: ReviewPort;
+  offscreen: OffscreenRunner;
 }

@@ -18,6 +18,15 @@ describe('playSFX', () => {
     expect(g.p.sound.files).toEqual(['key.wav', 'found.mp3']);
   });
 
+  it('plays offscreen: no redraw follows a sound or its held call', () => {
+    const g = fakeGame();
+    const run = vi.fn((task: () => void) => task());
+    g.p.offscreen = { run };
+    playSFX(g, SFX.key);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(g.p.sound.files).toEqual(['key.wav']);
+  });
+
   it('keeps one throttle per game', () => {
     const a = fakeGame();
     const b = fakeGame();

@@ -58,5 +58,5 @@ function play(g: Game, file: SoundFile, volume: number): void {
  */
 export function playSFX(g: Game, file: SoundFile, volume = DEFAULT_SFX_VOLUME): void {
   if (g.s.userData.settings.mute) return;
-  playerFor(g)(file, volume);
+  g.p.offscreen.run(() => playerFor(g)(file, volume));
 }

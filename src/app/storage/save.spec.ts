@@ -69,6 +69,16 @@ describe('writeStorage throttle', () => {
     expect(storedUserData(g).hints).toBe(9);
   });
 
+  it('saves offscreen: no redraw follows a save or its store callbacks', async () => {
+    const g = await playingGame();
+    const run = vi.fn((task: () => void) => task());
+    g.p.offscreen = { run };
+    writeStorage(g);
+    expect(run).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+  });
+
   it('a single call runs once; a call after a quiet window runs at once again', async () => {
     const g = await playingGame();
     writeStorage(g);

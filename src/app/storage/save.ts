@@ -38,7 +38,7 @@ function saverFor(g: Game): Saver {
 export function writeStorage(g: Game): void {
   const saver = saverFor(g);
   saver.serializer.touch(g.s.level.pack, g.s.level.lvl);
-  saver.throttled();
+  g.p.offscreen.run(() => saver.throttled());
 }
 
 /** Runs a pending trailing save now (page hidden, app paused). */

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   HostListener,
+  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
@@ -125,7 +126,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private shakeGesture?: Gesture;
 
   constructor() {
-    const platform = browserPlatform(inject(AlertController));
+    const platform = browserPlatform(inject(AlertController), inject(NgZone));
     this.g = { s: createPageState(platform.clock.now(), platform.shell.android), p: platform };
     applyDeviceFlags(this.g, {
       userAgent: navigator.userAgent,

@@ -1,3 +1,4 @@
+import type { NgZone } from '@angular/core';
 import type { AlertController } from '@ionic/angular';
 
 import type { ContentSource, Platform } from '../../platform';
@@ -19,7 +20,7 @@ const builtInContent: ContentSource = {
 };
 
 /** The platform of the running app: browser APIs, Ionic and Capacitor. */
-export function browserPlatform(alerts: AlertController): Platform {
+export function browserPlatform(alerts: AlertController, zone: NgZone): Platform {
   return {
     store: new IonicKeyValueStore(),
     http: new FetchHttp(),
@@ -36,5 +37,6 @@ export function browserPlatform(alerts: AlertController): Platform {
     screenshot: new Html2CanvasScreenshot(),
     sharing: new DeviceSharing(),
     review: new StoreReview(),
+    offscreen: { run: (task) => zone.runOutsideAngular(task) },
   };
 }
