@@ -10,13 +10,16 @@
  * delivery through change detection, style, layout and paint.
  * The same is then measured for 100 presses of a key the game drops ("."),
  * which change nothing: the floor that delivery and one pass of change
- * detection put under every keystroke.
+ * detection put under every keystroke. Last, the same keys on a reference
+ * page that makes a typed letter's DOM changes by hand, without a framework
+ * (bench/fixtures/reference-grid.html): what this machine's browser takes for
+ * the rendering alone.
  * Run after a build: npx ng build && npx tsx bench/keystroke.ts
  * (KEYSTROKE_DIST picks another build folder, KEYSTROKE_PORT another port).
  */
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { seedStore } from '../e2e/fixtures/content';
 import { dayKey } from '../src/app/progress/date-keys';
 
@@ -29,6 +32,7 @@ const WARM_UP_KEYS = 10;
 const CPU_SLOWDOWN = 4;
 const TARGET_P95_MS = 16;
 const REFRESH_MS = 17;
+const VIEWPORT = { width: 1280, height: 800 };
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 /** Eight prompts of the shipped dictionary with the most answers: the heaviest evaluation. */
 const CLUES = 8;
@@ -135,11 +139,23 @@ function report(label: string, timings: KeyTiming[]): [number, number, number] {
   return own;
 }
 
+/** The keys on the reference page, under the same slowdown. */
+async function measureReference(browser: Browser, keys: string[]): Promise<KeyTiming[]> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.setContent(readFileSync('bench/fixtures/reference-grid.html', 'utf8'));
+  await page.evaluate(timeKeys);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const timings = (await measure(page, keys)).slice(WARM_UP_KEYS);
+  await page.close();
+  return timings;
+}
+
 async function main(): Promise<void> {
   const server = spawn('node', ['e2e/serve.mjs', DIST, String(PORT)], { stdio: 'ignore' });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     for (const [name, body] of Object.entries(content(new Date())))
       await page.route(`**/content/${name}`, (route) => route.fulfill({ json: body }));
     await page.goto(`http://127.0.0.1:${PORT}/`);
@@ -159,6 +175,8 @@ async function main(): Promise<void> {
     console.log(`${SIDE}×${SIDE}, ${CLUES} clues, ${CPU_SLOWDOWN}× CPU slowdown`);
     const [, p95] = report(`keystroke to painted frame, ${typed.length} keys`, typed);
     report(`dropped key, ${floor.length} keys`, floor);
+    await page.close();
+    report('reference page, same keys', await measureReference(browser, keys));
     const verdict = p95 <= TARGET_P95_MS ? 'within' : 'over';
     console.log(`own work p95 ${p95.toFixed(1)} ms: ${verdict} the ${TARGET_P95_MS} ms budget`);
   } finally {
