@@ -170,8 +170,9 @@ export interface ReviewPort {
 }
 
 /**
- * Runs work whose outcome never shows on screen (saves, sounds): the page
- * does not redraw after it, nor after the timers and callbacks it leaves.
+ * Runs work whose outcome never shows on screen (saves, sounds, haptics):
+ * the page does not redraw after it, nor after the timers and callbacks it
+ * leaves.
  */
 export interface OffscreenRunner {
   run(task: () => void): void;
