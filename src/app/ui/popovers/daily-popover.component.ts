@@ -1,36 +1,31 @@
 import { Component, Input } from '@angular/core';
-import { IonContent, IonIcon, IonPopover } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import { anchorEvent } from './anchor';
 import { DAILY_INFO } from './popover-view';
+import { TextPopoverComponent } from './text-popover.component';
 
 /** Below the "DAILY" badge: what the daily puzzle offers. */
 @Component({
   selector: 'app-daily-popover',
-  imports: [IonPopover, IonContent, IonIcon],
+  imports: [TextPopoverComponent, IonIcon],
   template: `
-    <ion-popover
-      data-testid="daily-popover"
-      side="bottom"
-      alignment="center"
-      [arrow]="false"
-      [showBackdrop]="false"
-      [event]="anchor"
-      [isOpen]="page.s.popovers.daily"
-      (didDismiss)="page.dailyClosed()"
+    <app-text-popover
+      testid="daily-popover"
+      [anchor]="anchor"
+      [open]="page.s.popovers.daily"
+      (closed)="page.dailyClosed()"
     >
       <ng-template>
-        <ion-content class="pad">
-          <div class="row">
-            <ion-icon class="info-icon" name="information-circle-outline" />
-            <p class="text">{{ text }}</p>
-          </div>
-        </ion-content>
+        <div class="row">
+          <ion-icon class="info-icon" name="information-circle-outline" />
+          <p class="text">{{ text }}</p>
+        </div>
       </ng-template>
-    </ion-popover>
+    </app-text-popover>
   `,
   styleUrl: './popover.scss',
 })

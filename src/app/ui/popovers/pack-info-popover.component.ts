@@ -1,42 +1,37 @@
 import { Component, Input } from '@angular/core';
-import { IonContent, IonIcon, IonPopover } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import { anchorEvent, type AnchorEvent } from './anchor';
 import { packInfoAt, type PackInfo } from './popover-view';
+import { TextPopoverComponent } from './text-popover.component';
 
 /** Below a locked pack's menu row: the pack's name, difficulty and description. */
 @Component({
   selector: 'app-pack-info-popover',
-  imports: [IonPopover, IonContent, IonIcon],
+  imports: [TextPopoverComponent, IonIcon],
   template: `
-    <ion-popover
-      data-testid="pack-info-popover"
-      side="bottom"
-      alignment="center"
-      [arrow]="false"
-      [showBackdrop]="false"
-      [event]="anchor()"
-      [isOpen]="page.s.popovers.pack !== -1"
-      (didDismiss)="page.packInfoClosed()"
+    <app-text-popover
+      testid="pack-info-popover"
+      [anchor]="anchor()"
+      [open]="page.s.popovers.pack !== -1"
+      (closed)="page.packInfoClosed()"
     >
       <ng-template>
         @if (info(); as pack) {
-          <ion-content class="pad">
-            <div class="row">
-              <ion-icon class="info-icon" name="information-circle-outline" />
-              <b class="name">{{ pack.name }}</b>
-              @if (pack.badge; as badge) {
-                <span class="badge" [style.background]="badge.color">{{ badge.label }}</span>
-              }
-            </div>
-            <p class="text desc">{{ pack.desc }}</p>
-          </ion-content>
+          <div class="row">
+            <ion-icon class="info-icon" name="information-circle-outline" />
+            <b class="name">{{ pack.name }}</b>
+            @if (pack.badge; as badge) {
+              <span class="badge" [style.background]="badge.color">{{ badge.label }}</span>
+            }
+          </div>
+          <p class="text desc">{{ pack.desc }}</p>
         }
       </ng-template>
-    </ion-popover>
+    </app-text-popover>
   `,
   styleUrl: './popover.scss',
   styles: `

@@ -1,27 +1,23 @@
 import { Component, Input } from '@angular/core';
-import { IonContent, IonPopover } from '@ionic/angular';
 
 import type { HomePage } from '../home/home.page';
 import { streakRewardText } from './popover-view';
+import { TextPopoverComponent } from './text-popover.component';
 
 /** Centred: a streak milestone just reached and its bonus stars. */
 @Component({
   selector: 'app-streak-reward-popover',
-  imports: [IonPopover, IonContent],
+  imports: [TextPopoverComponent],
   template: `
-    <ion-popover
-      data-testid="streak-reward-popover"
-      [arrow]="false"
-      [showBackdrop]="false"
-      [isOpen]="page.s.popovers.streakReward !== false"
-      (didDismiss)="page.streakRewardClosed()"
+    <app-text-popover
+      testid="streak-reward-popover"
+      [open]="page.s.popovers.streakReward !== false"
+      (closed)="page.streakRewardClosed()"
     >
       <ng-template>
-        <ion-content class="pad">
-          <p class="text">{{ text() }}</p>
-        </ion-content>
+        <p class="text">{{ text() }}</p>
       </ng-template>
-    </ion-popover>
+    </app-text-popover>
   `,
   styleUrl: './popover.scss',
 })

@@ -1,27 +1,23 @@
 import { Component, Input } from '@angular/core';
-import { IonContent, IonPopover } from '@ionic/angular';
 
 import type { HomePage } from '../home/home.page';
 import { streaksText } from './popover-view';
+import { TextPopoverComponent } from './text-popover.component';
 
 /** Centred: the best daily streak and the next milestone. */
 @Component({
   selector: 'app-streaks-popover',
-  imports: [IonPopover, IonContent],
+  imports: [TextPopoverComponent],
   template: `
-    <ion-popover
-      data-testid="streaks-popover"
-      [arrow]="false"
-      [showBackdrop]="false"
-      [isOpen]="page.s.popovers.streaks"
-      (didDismiss)="page.streaksClosed()"
+    <app-text-popover
+      testid="streaks-popover"
+      [open]="page.s.popovers.streaks"
+      (closed)="page.streaksClosed()"
     >
       <ng-template>
-        <ion-content class="pad">
-          <p class="text">{{ text() }}</p>
-        </ion-content>
+        <p class="text">{{ text() }}</p>
       </ng-template>
-    </ion-popover>
+    </app-text-popover>
   `,
   styleUrl: './popover.scss',
 })
