@@ -31,27 +31,30 @@ function slotLabel(slot: number): string {
   return `Slot ${String.fromCharCode('A'.charCodeAt(0) + slot)}`;
 }
 
+function solutionRow(
+  g: Game,
+  slot: number,
+  label: SolutionRow['label'],
+  unused: number,
+): SolutionRow {
+  return {
+    slot,
+    label,
+    count: unused - g.s.blankLocks,
+    loadDisabled: g.s.slotsEqual.includes(slot),
+  };
+}
+
 function solutionRows(g: Game): SolutionRow[] | null {
-  const s = g.s;
   const progress = currentProgress(g);
   if (!progress?.stars[0]) return null;
   const [[fewest, fewestGrid], [most, mostGrid]] = progress.minMax;
   const rows: SolutionRow[] = [];
   if (fewest !== null && fewestGrid) {
-    rows.push({
-      slot: FEWEST_UNUSED_SLOT,
-      label: fewest === most ? 'Best' : 'Min',
-      count: fewest - s.blankLocks,
-      loadDisabled: s.slotsEqual.includes(FEWEST_UNUSED_SLOT),
-    });
+    rows.push(solutionRow(g, FEWEST_UNUSED_SLOT, fewest === most ? 'Best' : 'Min', fewest));
   }
   if (most !== null && mostGrid && most !== fewest) {
-    rows.push({
-      slot: MOST_UNUSED_SLOT,
-      label: 'Max ',
-      count: most - s.blankLocks,
-      loadDisabled: s.slotsEqual.includes(MOST_UNUSED_SLOT),
-    });
+    rows.push(solutionRow(g, MOST_UNUSED_SLOT, 'Max ', most));
   }
   return rows;
 }
