@@ -12,29 +12,10 @@ import {
 import { NgClass } from '@angular/common';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  arrowBackOutline,
-  arrowDownOutline,
-  arrowForwardOutline,
-  arrowUpOutline,
-  bulbOutline,
-  calendarNumberOutline,
-  chevronForwardOutline,
-  colorWandOutline,
-  earOutline,
-  ellipsisHorizontalCircleOutline,
-  extensionPuzzleOutline,
-  gridOutline,
-  informationCircleOutline,
-  removeCircleOutline,
-  starOutline,
-  textOutline,
-  trashOutline,
-} from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import type { TutorialPopover } from '../../progress/tutorial';
+import * as tutorialIcons from './tutorial-icons';
 import {
   bubblePosition,
   bubbleWidth,
@@ -70,26 +51,7 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
   private pressTarget: EventTarget | null = null;
 
   constructor() {
-    addIcons({
-      alertCircleOutline,
-      arrowBackOutline,
-      arrowDownOutline,
-      arrowForwardOutline,
-      arrowUpOutline,
-      bulbOutline,
-      calendarNumberOutline,
-      chevronForwardOutline,
-      colorWandOutline,
-      earOutline,
-      ellipsisHorizontalCircleOutline,
-      extensionPuzzleOutline,
-      gridOutline,
-      informationCircleOutline,
-      removeCircleOutline,
-      starOutline,
-      textOutline,
-      trashOutline,
-    });
+    addIcons(tutorialIcons);
   }
 
   ngOnInit(): void {

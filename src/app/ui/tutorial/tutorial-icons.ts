@@ -1,0 +1,21 @@
+/** The icons the tutorial's bubbles and texts draw, registered by their names. */
+export {
+  alertCircleOutline,
+  arrowBackOutline,
+  arrowDownOutline,
+  arrowForwardOutline,
+  arrowUpOutline,
+  bulbOutline,
+  calendarNumberOutline,
+  chevronForwardOutline,
+  colorWandOutline,
+  earOutline,
+  ellipsisHorizontalCircleOutline,
+  extensionPuzzleOutline,
+  gridOutline,
+  informationCircleOutline,
+  removeCircleOutline,
+  starOutline,
+  textOutline,
+  trashOutline,
+} from 'ionicons/icons';
