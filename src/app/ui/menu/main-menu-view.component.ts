@@ -38,14 +38,8 @@ import {
 } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
-import {
-  BACKGROUND_CHOICES,
-  BACKGROUND_HEADING,
-  HIGHLIGHTING_CHOICES,
-  HIGHLIGHTING_HEADING,
-  mainMenu,
-  type MainMenu,
-} from './menu-view';
+import type { Settings } from '../../page-state';
+import { mainMenu, type MainMenu, type SelectSetting } from './menu-view';
 
 /** The menu's main view: navigation, balances, settings and maintenance rows. */
 @Component({
@@ -66,11 +60,6 @@ import {
 })
 export class MainMenuViewComponent {
   @Input({ required: true }) page!: HomePage;
-
-  readonly backgroundChoices = BACKGROUND_CHOICES;
-  readonly backgroundHeading = BACKGROUND_HEADING;
-  readonly highlightingChoices = HIGHLIGHTING_CHOICES;
-  readonly highlightingHeading = HIGHLIGHTING_HEADING;
 
   constructor() {
     addIcons({
@@ -102,5 +91,12 @@ export class MainMenuViewComponent {
 
   menu(): MainMenu {
     return mainMenu(this.page.g);
+  }
+
+  /** Hands a settings row's pick to the page operation for that setting. */
+  choose(setting: SelectSetting, value: string): void {
+    if (setting === 'theme') this.page.chooseTheme(value as Settings['themePref']);
+    else if (setting === 'background') this.page.chooseBackground(value);
+    else this.page.chooseHighlighting(value);
   }
 }

@@ -32,10 +32,21 @@ describe('main view', () => {
     const labels = (android: boolean) => {
       const g = fakeGame();
       g.s.android = android;
-      return mainMenu(g).themeChoices.map((choice) => choice.label);
+      return mainMenu(g).selects[0].choices.map((choice) => choice.label);
     };
     expect(labels(false)).toEqual(['Device', 'Dark', 'Light']);
     expect(labels(true)).toEqual(['Dark', 'Light']);
+  });
+
+  it('shows each select row with its own setting', () => {
+    const g = fakeGame();
+    Object.assign(g.s.userData.settings, { themePref: 'dark', color: '.3', highlighting: '-1' });
+    const rows = mainMenu(g).selects.map(({ setting, label, value }) => [setting, label, value]);
+    expect(rows).toEqual([
+      ['theme', 'Theme', 'dark'],
+      ['background', 'Background', '.3'],
+      ['highlighting', 'Highlighting', '-1'],
+    ]);
   });
 
   it('follows the settings and the device', () => {
@@ -44,7 +55,7 @@ describe('main view', () => {
     g.s.darkMode = true;
     g.s.userData.newsletterSigned = true;
     let menu = mainMenu(g);
-    expect([menu.soundIcon, menu.soundOn, menu.themeIcon]).toEqual([
+    expect([menu.soundIcon, menu.soundOn, menu.selects[0].icon]).toEqual([
       'volume-mute-outline',
       false,
       'moon-outline',
@@ -53,7 +64,11 @@ describe('main view', () => {
     g.s.iOS = g.s.mobile = true;
     g.s.darkMode = false;
     menu = mainMenu(g);
-    expect([menu.themeIcon, menu.hapticRow, menu.notesRow]).toEqual(['sunny-outline', true, true]);
+    expect([menu.selects[0].icon, menu.hapticRow, menu.notesRow]).toEqual([
+      'sunny-outline',
+      true,
+      true,
+    ]);
   });
 });
 

@@ -36,28 +36,74 @@ export function themeChoices(android: boolean): Choice<Settings['themePref']>[] 
   return android ? THEME_CHOICES.filter((choice) => choice.value !== 'sys') : THEME_CHOICES;
 }
 
-export const BACKGROUND_CHOICES: Choice[] = [
+const BACKGROUND_CHOICES: Choice[] = [
   { value: '0', label: 'None' },
   { value: '.05', label: 'Subtle' },
   { value: '.1', label: 'Regular' },
   { value: '.3', label: 'Max' },
 ];
 
-export const BACKGROUND_HEADING: ChoiceHeading = {
-  header: 'Background Color',
-  subHeader: 'Change default background color animation',
-};
-
-export const HIGHLIGHTING_CHOICES: Choice[] = [
+const HIGHLIGHTING_CHOICES: Choice[] = [
   { value: '1', label: 'All' },
   { value: '0', label: 'Labels' },
   { value: '-1', label: 'None' },
 ];
 
-export const HIGHLIGHTING_HEADING: ChoiceHeading = {
+const BACKGROUND_HEADING: ChoiceHeading = {
+  header: 'Background Color',
+  subHeader: 'Change default background color animation',
+};
+
+const HIGHLIGHTING_HEADING: ChoiceHeading = {
   header: 'Highlighting',
   subHeader: 'Cell coloring options',
 };
+
+const NO_HEADING = {};
+
+export type SelectSetting = 'theme' | 'background' | 'highlighting';
+
+/** A settings row whose value is picked from a list of choices. */
+export interface SettingSelect {
+  /** The row's test id is "menu-" followed by it. */
+  setting: SelectSetting;
+  label: string;
+  icon: string;
+  /** The choice list's heading; without one the label heads it. */
+  heading: ChoiceHeading | Record<string, never>;
+  value: string;
+  choices: Choice[];
+}
+
+function settingSelects(g: Game, themeIcon: string): SettingSelect[] {
+  const { settings } = g.s.userData;
+  return [
+    {
+      setting: 'theme',
+      label: 'Theme',
+      icon: themeIcon,
+      heading: NO_HEADING,
+      value: settings.themePref,
+      choices: themeChoices(g.s.android),
+    },
+    {
+      setting: 'background',
+      label: 'Background',
+      icon: 'color-filter',
+      heading: BACKGROUND_HEADING,
+      value: settings.color,
+      choices: BACKGROUND_CHOICES,
+    },
+    {
+      setting: 'highlighting',
+      label: 'Highlighting',
+      icon: 'color-palette',
+      heading: HIGHLIGHTING_HEADING,
+      value: settings.highlighting,
+      choices: HIGHLIGHTING_CHOICES,
+    },
+  ];
+}
 
 /** What the main view shows besides its fixed rows. */
 export interface MainMenu {
@@ -70,8 +116,8 @@ export interface MainMenu {
   /** "Get Stars" and "Get Hints" dimmed and taking no taps. */
   starRowsDimmed: boolean;
   newsletter: boolean;
-  themeIcon: string;
-  themeChoices: Choice[];
+  /** Theme, background and highlighting, in this order. */
+  selects: SettingSelect[];
   soundIcon: string;
   soundOn: boolean;
   hapticRow: boolean;
@@ -91,8 +137,7 @@ export function mainMenu(g: Game): MainMenu {
     community: !tutorial,
     starRowsDimmed: tutorial && ud.tutorial < STAR_ROWS_FROM_STEP,
     newsletter: !ud.newsletterSigned,
-    themeIcon: darkMode ? 'moon-outline' : 'sunny-outline',
-    themeChoices: themeChoices(g.s.android),
+    selects: settingSelects(g, darkMode ? 'moon-outline' : 'sunny-outline'),
     soundIcon: ud.settings.mute ? 'volume-mute-outline' : 'volume-high-outline',
     soundOn: !ud.settings.mute,
     hapticRow: g.s.iOS,
