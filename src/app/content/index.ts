@@ -8,4 +8,4 @@ export {
 } from './assemble';
 export type * from './content-types';
 export { isPlainRecord } from './plain-record';
-export { STATS_ENTRY, usableAnswers } from './puzzle-stats';
+export { STATS_ENTRY, starLimitsOf, usableAnswers } from './puzzle-stats';

@@ -13,3 +13,8 @@ export function usableAnswers(meta: readonly unknown[]): string[] | null {
   const entry = meta[STATS_ENTRY.usableAnswers];
   return Array.isArray(entry) ? (entry as string[]) : null;
 }
+
+/** The second- and third-star limits of the puzzle's statistics block, as numbers. */
+export function starLimitsOf(meta: readonly unknown[]): [number, number] {
+  return [Number(meta[STATS_ENTRY.secondStarLimit]), Number(meta[STATS_ENTRY.thirdStarLimit])];
+}

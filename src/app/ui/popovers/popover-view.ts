@@ -1,3 +1,4 @@
+import { starLimitsOf } from '../../content/puzzle-stats';
 import { currentProgress } from '../../engine/level-progress';
 import { ordinalDate } from '../../engine/ordering';
 import type { Game } from '../../game';
@@ -76,10 +77,8 @@ function starSentence(earned: readonly boolean[], m1: number, m2: number, same: 
 
 /** The star information popover of the open level. */
 export function starInfo(g: Game): StarInfo {
-  const { meta } = g.s.level;
   const earned = currentProgress(g)?.stars ?? [false, false, false];
-  const limit1 = Number(meta[1]);
-  const limit2 = Number(meta[2]);
+  const [limit1, limit2] = starLimitsOf(g.s.level.meta);
   const m1 = limit1 - g.s.blankLocks;
   const m2 = limit2 - g.s.blankLocks;
   return {
