@@ -1,20 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { seedStore, storeReady, useFixtureContent } from './fixtures/content';
+import { openAsReturningPlayer } from './fixtures/content';
 
 /** Hold before a press on a letter turns into a drag, with a margin. */
 const HOLD_MS = 400;
 /** Longer than the shake gesture's move throttle. */
 const SHAKE_STEP_MS = 160;
-
-async function openLevel(page: Page): Promise<void> {
-  await useFixtureContent(page);
-  await page.goto('/');
-  await storeReady(page);
-  await seedStore(page, { userData: { tutorial: -1 } });
-  await page.reload();
-  await expect(page.locator('#cell-0')).toBeVisible();
-}
 
 const cell = (page: Page, i: number) => page.locator(`#cell-${i}`);
 
@@ -38,7 +29,7 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 }
 
 test.describe('dragging letters with the mouse', () => {
-  test.beforeEach(async ({ page }) => openLevel(page));
+  test.beforeEach(async ({ page }) => openAsReturningPlayer(page));
 
   test('a held press drags the word; a quick one does not', async ({ page }) => {
     await typeCarDown(page);
@@ -100,7 +91,7 @@ test.describe('dragging letters with the mouse', () => {
 
 test.describe('dragging letters by touch', () => {
   test.use({ hasTouch: true });
-  test.beforeEach(async ({ page }) => openLevel(page));
+  test.beforeEach(async ({ page }) => openAsReturningPlayer(page));
 
   test('a held finger drags the word to the cells it moves over', async ({ page }) => {
     await typeCarDown(page);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { environment } from '../src/environments/environment.e2e';
-import { seedStore, useFixtureContent } from './fixtures/content';
+import { seedStore, storeReady, storedUserData, useFixtureContent } from './fixtures/content';
 
 /**
  * The test build fetches the document from `environment.contentHost`, where nothing listens.
@@ -76,41 +76,6 @@ function remoteDocument(message: string): Record<string, unknown> {
   };
 }
 
-async function storedUserData(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('wordloom');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      const read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get('userData');
-      const value = await new Promise<unknown>(
-        (resolve) => (read.onsuccess = () => resolve(read.result)),
-      );
-      return typeof value === 'string'
-        ? JSON.parse(value)
-        : ((value as Record<string, unknown>) ?? null);
-    } finally {
-      db.close();
-    }
-  });
-}
-
-/** The game has created its key-value store (the connection is closed again at once). */
-function hasGameStore(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('wordloom');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const ready = db.objectStoreNames.contains('_ionickv');
-    db.close();
-    return ready;
-  });
-}
-
 /**
  * A returning player whose start fetches `served` from a fresh content server. The
  * response is held back until start-up has shown the level, as on a real network.
@@ -120,7 +85,7 @@ async function startWithDocument(page: Page, served: Served) {
   const requests = { count: 0 };
   await useFixtureContent(page);
   await page.goto('/');
-  await expect.poll(() => hasGameStore(page)).toBe(true);
+  await storeReady(page);
   await seedStore(page, { userData: { tutorial: -1, stars: 1, hints: 15 } });
   await page.route(DOCUMENT_URL, async (route) => {
     await page.locator('#cell-0').waitFor();

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedStore, storeReady, useFixtureContent } from './fixtures/content';
-
-async function openLevel(page: Page): Promise<void> {
-  await useFixtureContent(page);
-  await page.goto('/');
-  await storeReady(page);
-  await seedStore(page, { userData: { tutorial: -1 } });
-  await page.reload();
-  await expect(page.locator('#cell-0')).toBeVisible();
-}
+import { openAsReturningPlayer } from './fixtures/content';
 
 const row = (page: Page, label: string) =>
   page.locator('[data-testid="save-slots"] ion-item', { hasText: label });
 
 test('a layout saved to a slot comes back after clearing the grid', async ({ page }) => {
-  await openLevel(page);
+  await openAsReturningPlayer(page);
   await page.locator('#cell-0').click();
   await page.keyboard.type('car');
   await expect(page.locator('#cell-6')).toContainText('R');

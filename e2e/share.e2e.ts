@@ -1,30 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { seedStore, useFixtureContent } from './fixtures/content';
-
-/** The game's key-value store exists (the connection is closed again at once). */
-function hasGameStore(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('wordloom');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const ready = db.objectStoreNames.contains('_ionickv');
-    db.close();
-    return ready;
-  });
-}
-
-/** A returning player on today's daily (the fixture's 3×3 of Feline and Automobile). */
-async function returningPlayer(page: Page): Promise<void> {
-  await useFixtureContent(page);
-  await page.goto('/');
-  await expect.poll(() => hasGameStore(page)).toBe(true);
-  await seedStore(page, { userData: { tutorial: -1 } });
-  await page.reload();
-  await expect(page.locator('#cell-0')).toBeVisible();
-}
+import { openAsReturningPlayer } from './fixtures/content';
 
 /** Types `down` into the first column and `across` into the first row: one solved shape, two letterings. */
 async function solve(page: Page, down: string, across: string): Promise<void> {
@@ -91,7 +67,7 @@ function pictureStats(page: Page, src: string): Promise<PictureStats> {
 async function pictureOf(browser: Browser, down: string, across: string) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  await returningPlayer(page);
+  await openAsReturningPlayer(page);
   await solve(page, down, across);
   const src = await sharedPicture(page);
   const stats = await pictureStats(page, src);
@@ -131,7 +107,7 @@ test.describe('sharing a solved grid', () => {
         },
       });
     });
-    await returningPlayer(page);
+    await openAsReturningPlayer(page);
     await solve(page, 'car', 'cat');
     await sharedPicture(page);
     await page.getByTestId('share-prompt').getByRole('button', { name: /Share/ }).click();

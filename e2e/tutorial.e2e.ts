@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { storedUserData } from './fixtures/content';
 import { tutorialLevels, tutorialText, type TutorialLevel } from './fixtures/tutorial-content';
 
 /** How the player plays: fingers on a tall screen, or a mouse and keyboard on a wide one. */
@@ -13,29 +14,6 @@ const MODES: Mode[] = [
   { name: 'touch', touch: true, viewport: { width: 390, height: 844 } },
   { name: 'pointer', touch: false, viewport: { width: 1440, height: 900 } },
 ];
-
-/** The game's key-value store, as the page sees it. */
-async function storedUserData(page: Page): Promise<{ tutorial?: number } | null> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('wordloom');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('_ionickv')) return null;
-      const read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get('userData');
-      const value = await new Promise<unknown>(
-        (resolve) => (read.onsuccess = () => resolve(read.result)),
-      );
-      return typeof value === 'string'
-        ? JSON.parse(value)
-        : ((value as object | undefined) ?? null);
-    } finally {
-      db.close();
-    }
-  });
-}
 
 /** A new player in one mode, with the moves the tutorial asks for. */
 class Player {
