@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { seedStore, storeReady, useFixtureContent } from './fixtures/content';
+import { seedStore, useFixtureContent } from './fixtures/content';
 
 test.describe('playing a level', () => {
   test.beforeEach(async ({ page }) => {

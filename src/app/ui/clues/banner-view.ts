@@ -1,3 +1,4 @@
+import { starLimitsOf } from '../../content/puzzle-stats';
 import type { PageState } from '../../page-state';
 import { showMoreButton, showNextButton } from '../../progress/packs';
 import type { Game } from '../../game';
@@ -9,8 +10,8 @@ const NEXT_STILL_STEPS = [19, 20, 38];
 
 /** The level's star limits as shown: pre-set blocked squares left out. */
 export function starLimits(s: PageState): [number, number] {
-  const meta = s.level.meta;
-  return [Number(meta[1]) - s.blankLocks, Number(meta[2]) - s.blankLocks];
+  const [second, third] = starLimitsOf(s.level.meta);
+  return [second - s.blankLocks, third - s.blankLocks];
 }
 
 function earnedStars(s: PageState): [boolean, boolean, boolean] {
