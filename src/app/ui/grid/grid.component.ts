@@ -31,10 +31,6 @@ export class GridComponent {
     return cellView(this.s, row, col);
   }
 
-  cellClass(v: CellView): string {
-    return `${v.background}${v.active ? ' active' : ''}${v.fixed ? ' fixed' : ''}`;
-  }
-
   get inert(): boolean {
     return gridInert(this.s);
   }
