@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedStore, useFixtureContent } from './fixtures/content';
+import { openAsReturningPlayer } from './fixtures/content';
 
 /** The fixture's daily: 3×3, "Feline" (CAT) across and "Automobile" (CAR) down from the top-left. */
 const WIN_TEXT =
   /You found a solution with 4 unused squares\. Finding a solution with 7 or more will award you another star\./;
-
-async function openAsReturningPlayer(page: Page, userData: Record<string, unknown> = {}) {
-  await useFixtureContent(page);
-  await page.goto('/');
-  await expect(page.locator('.grid-area')).toBeAttached();
-  await seedStore(page, { userData: { tutorial: -1, ...userData } });
-  await page.reload();
-  await expect(page.locator('#cell-0')).toBeVisible();
-}
 
 /** The game's sound effects under "assets/sfx/". */
 const SOUND_FILES = [
@@ -145,6 +136,17 @@ test.describe('wide desktop layout', () => {
     await expect(page.locator('body')).toHaveClass(/light/);
     await expect(page.locator('#toolbar img')).toHaveAttribute('src', 'assets/spin_black.png');
   });
+});
+
+test('pulsing marks hold still when the system asks for reduced motion', async ({ page }) => {
+  await openAsReturningPlayer(page);
+  await page.keyboard.type('xyz');
+  const mark = page.locator('app-problem-list .status.pulse');
+  const animation = () => mark.evaluate((element) => getComputedStyle(element).animationName);
+  await expect(mark).toBeVisible();
+  expect(await animation()).not.toBe('none');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await animation()).toBe('none');
 });
 
 test('every sound effect is a real, decodable sound', async ({ page }) => {
