@@ -1,4 +1,4 @@
-import { STATS_ENTRY } from '../content/puzzle-stats';
+import { starLimitsOf } from '../content/puzzle-stats';
 import type { Game } from '../game';
 import type { Grid, LevelProgress, MinMaxPair, Points } from '../page-state';
 import { confetti, CONFETTI_RECORD_SECONDS } from '../device/celebration';
@@ -143,7 +143,7 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   s.lastWonCW = text;
 
   const progress = openLevelProgress(g);
-  const meta = s.level.meta;
+  const [secondStarLimit, thirdStarLimit] = starLimitsOf(s.level.meta);
   let improved = false;
   let first = false;
   let newStars = 0;
@@ -155,12 +155,12 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   }
   progress.stars[0] = true;
   if (keepRecord(progress.minMax[0], unused, s.cw, (a, b) => a < b)) improved = true;
-  if (unused <= (meta[STATS_ENTRY.secondStarLimit] as number) && !progress.stars[1]) {
+  if (unused <= secondStarLimit && !progress.stars[1]) {
     progress.stars[1] = true;
     newStars += 1;
   }
   if (keepRecord(progress.minMax[1], unused, s.cw, (a, b) => a > b)) improved = true;
-  if (unused >= (meta[STATS_ENTRY.thirdStarLimit] as number) && !progress.stars[2]) {
+  if (unused >= thirdStarLimit && !progress.stars[2]) {
     progress.stars[2] = true;
     newStars += 1;
   }
