@@ -83,16 +83,6 @@ export interface DeveloperMessage {
   hints?: number;
 }
 
-/** The remote content document "CrosswordDB.json", as the merge expects it. */
-export interface RemoteContentDocument {
-  DB: AnswerDictionary;
-  Packs: PackTable;
-  Daily: DailyTable;
-  Tutorial: Record<string, TutorialRow>;
-  Tips: Record<string, TipPage[]>;
-  Recomp: DeveloperMessage;
-}
-
 /** The built-in tables as read from their files. */
 export interface ContentTables {
   packs: PackTable;
