@@ -56,7 +56,7 @@ import { mainMenu, type MainMenu, type SelectSetting } from './menu-view';
     IonToggle,
   ],
   templateUrl: './main-menu-view.component.html',
-  styleUrls: ['./menu-rows.scss', '../popovers/pulse.scss'],
+  styleUrl: './menu-rows.scss',
 })
 export class MainMenuViewComponent {
   @Input({ required: true }) page!: HomePage;

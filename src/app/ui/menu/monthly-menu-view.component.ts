@@ -17,7 +17,7 @@ import { monthRows, todayRow, type MonthRow, type TodayRow } from './menu-view';
   selector: 'app-monthly-menu-view',
   imports: [IonList, IonItem, IonLabel, IonIcon, IonBadge],
   templateUrl: './monthly-menu-view.component.html',
-  styleUrls: ['./menu-rows.scss', '../popovers/pulse.scss'],
+  styleUrl: './menu-rows.scss',
 })
 export class MonthlyMenuViewComponent {
   @Input({ required: true }) page!: HomePage;

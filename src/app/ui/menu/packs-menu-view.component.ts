@@ -12,7 +12,7 @@ import { packRows, type PackRow } from './menu-view';
   selector: 'app-packs-menu-view',
   imports: [IonList, IonItem, IonLabel, IonIcon, IonBadge],
   templateUrl: './packs-menu-view.component.html',
-  styleUrls: ['./menu-rows.scss', '../popovers/pulse.scss'],
+  styleUrl: './menu-rows.scss',
 })
 export class PacksMenuViewComponent {
   @Input({ required: true }) page!: HomePage;

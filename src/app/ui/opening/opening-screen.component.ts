@@ -12,7 +12,7 @@ import { LOGO_IMAGE, openingScreen, type OpeningScreen } from './opening-view';
   selector: 'app-opening-screen',
   imports: [NgClass, IonButton],
   templateUrl: './opening-screen.component.html',
-  styleUrls: ['./opening-screen.component.scss', '../popovers/pulse.scss'],
+  styleUrl: './opening-screen.component.scss',
 })
 export class OpeningScreenComponent {
   @Input({ required: true }) page!: HomePage;

@@ -26,7 +26,7 @@ import { levelSelector, type LevelSelector } from './popover-view';
   selector: 'app-level-selector-popover',
   imports: [IonPopover, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonIcon],
   templateUrl: './level-selector-popover.component.html',
-  styleUrls: ['./popover.scss', './pulse.scss', './level-selector-popover.component.scss'],
+  styleUrls: ['./popover.scss', './level-selector-popover.component.scss'],
 })
 export class LevelSelectorPopoverComponent {
   @Input({ required: true }) page!: HomePage;
