@@ -19,7 +19,12 @@ import {
 
 import type { HomePage } from '../home/home.page';
 import { anchorEvent } from './anchor';
-import { levelSelector, type LevelSelector } from './popover-view';
+import {
+  levelSelector,
+  selectorAlignment,
+  type LevelSelector,
+  type PopoverAlignment,
+} from './popover-view';
 
 /** Below the level title: the levels of the current pack or month, and the way to others. */
 @Component({
@@ -40,6 +45,10 @@ export class LevelSelectorPopoverComponent {
       star,
       'star-outline': starOutline,
     });
+  }
+
+  alignment(): PopoverAlignment {
+    return selectorAlignment(this.page.g);
   }
 
   view(): LevelSelector {

@@ -6,6 +6,7 @@ import {
   difficultyBadge,
   levelSelector,
   packInfoAt,
+  selectorAlignment,
   starInfo,
   streakRewardText,
   streaksText,
@@ -146,8 +147,8 @@ describe('level selector', () => {
   it('aligns to the start on narrow screens', () => {
     const g = kitchenLevel('1');
     g.s.aspectRatio = 0.59;
-    expect(levelSelector(g).alignment).toBe('start');
+    expect(selectorAlignment(g)).toBe('start');
     g.s.aspectRatio = 0.6;
-    expect(levelSelector(g).alignment).toBe('center');
+    expect(selectorAlignment(g)).toBe('center');
   });
 });

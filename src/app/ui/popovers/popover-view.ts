@@ -120,7 +120,6 @@ export interface SelectorMore {
 }
 
 export interface LevelSelector {
-  alignment: PopoverAlignment;
   /** Divider text: the pack name followed by " Pack ", unless playing today's daily. */
   heading: string | null;
   badge: DifficultyBadge | null;
@@ -132,12 +131,16 @@ export interface LevelSelector {
   more: SelectorMore | null;
 }
 
+/** How the level selector lines up with the level title below which it opens. */
+export function selectorAlignment(g: Game): PopoverAlignment {
+  return g.s.aspectRatio < SELECTOR_START_ALIGNED_BELOW ? 'start' : 'center';
+}
+
 export function levelSelector(g: Game): LevelSelector {
   const { level, dailyPuzzle, userData: ud } = g.s;
   const tutorial = ud.tutorial !== NO_TUTORIAL;
   const records = ud.lvls[level.pack] ?? {};
   return {
-    alignment: g.s.aspectRatio < SELECTOR_START_ALIGNED_BELOW ? 'start' : 'center',
     heading: dailyPuzzle ? null : `${level.pack} Pack `,
     badge: dailyPuzzle ? null : difficultyBadge(g.s.gameData.packs[level.pack]?.diff),
     close: tutorial ? { pulse: ud.tutorial === SELECTOR_CLOSE_PULSE_STEP } : null,
