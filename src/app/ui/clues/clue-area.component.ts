@@ -3,7 +3,7 @@ import { Component, Input } from '@angular/core';
 import type { HomePage } from '../home/home.page';
 import { isWide } from '../../device/screen';
 import { clueArea, showNotes } from '../home/layout-view';
-import { isSolved } from '../grid/cell-view';
+import { isSolution } from '../../engine/evaluate';
 import { ClueListComponent } from './clue-list.component';
 import { ProblemListComponent } from './problem-list.component';
 import { WinBannerComponent } from './win-banner.component';
@@ -35,5 +35,5 @@ export class ClueAreaComponent {
   readonly problems = () => showProblemList(this.s);
   readonly clues = () => showClueList(this.s);
   readonly skip = () => showSkipTutorial(this.s);
-  readonly solved = () => isSolved(this.s);
+  readonly solved = () => isSolution(this.s);
 }

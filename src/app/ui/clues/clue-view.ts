@@ -1,7 +1,7 @@
 import { sortProb } from '../../engine/ordering';
+import { isSolution } from '../../engine/evaluate';
 import { titleCase } from '../../engine/open-level';
 import type { ClueRecord, PageState, Placement, WordEntry } from '../../page-state';
-import { isSolved } from '../grid/cell-view';
 
 const BADGE_PULSE_STEP = 1;
 const ANSWER_ICON_PULSE_STEP = 3;
@@ -79,7 +79,7 @@ export function issueBadge(s: PageState): string | null {
 // Clue list
 
 export function showClueList(s: PageState): boolean {
-  return !isSolved(s) && !s.opening;
+  return !isSolution(s) && !s.opening;
 }
 
 /** The list slides in each time it appears, unless a tutorial runs. */

@@ -38,11 +38,6 @@ export function dragging(s: GridState): boolean {
   return !!s.dragIntent || s.dragEntireTable;
 }
 
-/** The level is solved: every clue placed, no rejected or cut-off word, required letters in. */
-export function isSolved(s: PageState): boolean {
-  return s.allCluesIncluded && s.notValid.length === 0 && s.orphanIndexes.length === 0 && s.isReqIn;
-}
-
 function onCursorLine(s: PageState, row: number, col: number): boolean {
   const [hRow, hCol, down, span] = s.highlit;
   if (s.cw[hRow]?.[hCol] === '.' || span.length < 2) return false;

@@ -6,7 +6,8 @@ import { moveOutline, trashOutline } from 'ionicons/icons';
 import type { HomePage } from '../home/home.page';
 import { labelSize, letterSize, plusOneSize, showToolbar } from '../home/layout-view';
 import { isWide } from '../../device/screen';
-import { cellView, isSolved, type CellView } from './cell-view';
+import { isSolution } from '../../engine/evaluate';
+import { cellView, type CellView } from './cell-view';
 import { gridInert, toolbarTools } from './grid-view';
 
 /** The grid area: its toolbar and the grid with every cell state. */
@@ -48,7 +49,7 @@ export class GridComponent {
   }
 
   get solved(): boolean {
-    return isSolved(this.s);
+    return isSolution(this.s);
   }
 
   get letterSize(): string {

@@ -88,7 +88,6 @@ import {
   streakRewardClosed,
   streaksClosed,
 } from '../popovers';
-import { isSolved } from '../grid/cell-view';
 import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
 import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
 import { insert } from '../../input/typing';
@@ -164,10 +163,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   sortedClues() {
     return sortClues(this.s.clues, this.s.orphanIndexes);
-  }
-
-  solved(): boolean {
-    return isSolved(this.s);
   }
 
   // game screen
