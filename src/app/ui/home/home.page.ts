@@ -15,7 +15,6 @@ import type { Game } from '../../game';
 import { sortClues } from '../../engine/ordering';
 import { cell, findIn, type WordRef } from '../../input/cursor';
 import { handleKeyboardEvent, type KeyDownEvent } from '../../input/typing';
-import { checkSlots } from '../../engine/completion';
 import {
   assignHover,
   moveIcon,
@@ -24,7 +23,6 @@ import {
   setTableMouseDown,
 } from '../../input/drag';
 import { shakeHandlers } from '../../input/shake';
-import { loadSlot, saveSlot } from '../../input/slots';
 import { clearCW, userTranspose } from '../../input/transforms';
 import {
   closeSaveSlots,
@@ -37,8 +35,6 @@ import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
 import { syncRemoteJSON } from '../../storage/remote-sync';
-import { newsletterPop } from '../../share/newsletter';
-import { openLink } from '../../share/links';
 import { mobileShare } from '../../share/mobile-share';
 import {
   tutorialButton,
@@ -77,7 +73,6 @@ import {
 import {
   dailyClosed,
   levelSelectorClosed,
-  openNotes,
   packInfoClosed,
   selectorArchive,
   selectorPacks,
@@ -90,7 +85,6 @@ import {
 } from '../popovers';
 import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
 import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
-import { insert } from '../../input/typing';
 import type { ClueRecord, Placement } from '../../page-state';
 import { getPcks, menuBtn, pickLvl } from '../../progress/packs';
 import { hint, openStarDialogue, revealPossible } from '../../progress/stars';
@@ -232,10 +226,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     incColor(this.g, clueIndex, answerIndex);
   }
 
-  insert(answer: string): void {
-    insert(this.g, answer);
-  }
-
   insertFromPopover(clueIndex: number, answer: string): void {
     insertFromPopover(this.g, clueIndex, answer);
   }
@@ -336,18 +326,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   clearCW(): void {
     clearCW(this.g);
-  }
-
-  saveSlot(slot: number): void {
-    saveSlot(this.g, slot);
-  }
-
-  loadSlot(slot: number): void {
-    loadSlot(this.g, slot);
-  }
-
-  checkSlots(): void {
-    checkSlots(this.g);
   }
 
   saveSlotsClosed(): void {
@@ -480,10 +458,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     todayRowTap(this.g);
   }
 
-  openNotes(): void {
-    void openNotes(this.g);
-  }
-
   dailyClosed(): void {
     dailyClosed(this.g);
   }
@@ -543,19 +517,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   getStarted(): void {
     getStarted(this.g);
-  }
-
-  // sharing and outreach
-  mobileShare(): void {
-    void mobileShare(this.g);
-  }
-
-  newsletterPop(): void {
-    void newsletterPop(this.g);
-  }
-
-  openLink(url: string): void {
-    openLink(this.g, url);
   }
 
   // tutorial bubble
