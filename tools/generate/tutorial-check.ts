@@ -1,4 +1,5 @@
 import type { PuzzleRecord } from '../../src/app/content/content-types';
+import { STAT } from '../proofs/stats-block';
 import { isSolution } from '../solver/grid-check';
 import { solverPuzzle, type AnswerDb } from '../solver/puzzle';
 
@@ -30,7 +31,7 @@ export function tutorialFaults(levels: PuzzleRecord[], db: AnswerDb): string[] {
   }
   if (three) {
     const p = solverPuzzle(three, db);
-    const usable = three[3][13] as string[];
+    const usable = three[3][STAT.usable] as string[];
     fault(three[1] === 4 && three[0][0] === 'Contribute', 'level 3 is a 4x4 opening with "Contribute"');
     fault(shownOrder(three[0])[0] === 'Contribute', '"Contribute" is shown first');
     const unusable = p.clues[0].filter((w) => !usable.includes(w)).sort();

@@ -5,6 +5,7 @@ import { isSolution } from '../../src/app/engine/evaluate';
 import { sortClues } from '../../src/app/engine/ordering';
 import { evaluatedLevel, retype } from '../../src/app/testing/level-fixture';
 import { CONTENT_DIR, loadAnswerDb, readJson } from '../proofs/content';
+import { STAT } from '../proofs/stats-block';
 import { clueAnswers } from '../solver/puzzle';
 
 const db = loadAnswerDb();
@@ -47,7 +48,7 @@ describe('the shipped tutorial pack follows the tutorial script', () => {
     const g = open(three, ['----', '----', '----', '----']);
     expect(three[1]).toBe(4);
     expect(shown(g)[0]).toBe('Contribute');
-    const usable = three[3][13] as string[];
+    const usable = three[3][STAT.usable] as string[];
     const contribute = g.s.clues.find((c) => c.prompt === 'Contribute')!;
     expect(contribute.answers.filter((a) => !usable.includes(a)).sort()).toEqual(['ADD', 'AID', 'HELP']);
   });

@@ -1,13 +1,14 @@
 import type { PuzzleStats } from '../../src/app/content/content-types';
+import { STATS_ENTRY } from '../../src/app/content/puzzle-stats';
 import type { Proof } from '../solver/prove';
 import { SOLVER_VERSION } from '../solver/prove';
 import type { SolverPuzzle } from '../solver/puzzle';
 
-/** Positions in a puzzle's 16-entry statistics block (see tools/README.md). */
+/** Positions in a puzzle's 16-entry statistics block (see tools/README.md); those the game reads are its own. */
 export const STAT = {
   solverVersion: 0,
-  fewestUnused: 1,
-  mostUnused: 2,
+  fewestUnused: STATS_ENTRY.secondStarLimit,
+  mostUnused: STATS_ENTRY.thirdStarLimit,
   solutions: 3,
   countExact: 4,
   answers: 5,
@@ -18,7 +19,7 @@ export const STAT = {
   usableNodes: 10,
   blockedSquares: 11,
   fixedLetters: 12,
-  usable: 13,
+  usable: STATS_ENTRY.usableAnswers,
   seed: 14,
   difficulty: 15,
 } as const;
