@@ -5,11 +5,9 @@
  * Without --all: every pack puzzle and every tenth (K-th) puzzle of the daily table.
  */
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import type { DailyTable, PackTable } from '../src/app/content/content-types';
-import { CONTENT_DIR, loadAnswerDb, readJson, shippedPuzzles } from '../tools/proofs/content';
+import { loadAnswerDb, readShippedTables, shippedPuzzles } from '../tools/proofs/content';
 import { defaultThreads } from '../tools/proofs/pool';
 import { solverPuzzle } from '../tools/solver/puzzle';
 import type { BenchJob, BenchResult } from './solver-worker';
@@ -69,8 +67,7 @@ const seconds = (ms: number): string => (Number.isFinite(ms) ? (ms / 1000).toFix
 
 async function main(): Promise<void> {
   const db = loadAnswerDb();
-  const packs = readJson<PackTable>(join(CONTENT_DIR, 'packs.json'));
-  const daily = readJson<DailyTable>(join(CONTENT_DIR, 'daily.json'));
+  const { packs, daily } = readShippedTables();
   const every = process.argv.includes('--all') ? 1 : Number(arg('--every') ?? 10);
   const items = shippedPuzzles(packs, daily).filter((item, i) => item.at.startsWith('pack/') || i % every === 0);
   const puzzles = items.map((item) => ({ id: item.at, puzzle: solverPuzzle(item.record, db, item.req) }));

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { DailyTable, PackTable, PuzzleRecord, RequiredLetter } from '../../src/app/content/content-types';
-import { CONTENT_DIR, loadAnswerDb, readJson } from '../proofs/content';
+import { loadAnswerDb, readShippedTables } from '../proofs/content';
 import { proofLimits } from '../proofs/limits';
 import { proofEntry, readProofs, type ProofBook } from '../proofs/proof-file';
 import { puzzleHash } from '../proofs/puzzle-hash';
@@ -95,8 +94,7 @@ describe('checkContent', () => {
 describe('the shipped content', () => {
   it('has current proofs, and a fresh sample agrees with them', { timeout: 600_000 }, async () => {
     const report = await checkContent({
-      packs: readJson<PackTable>(join(CONTENT_DIR, 'packs.json')),
-      daily: readJson<DailyTable>(join(CONTENT_DIR, 'daily.json')),
+      ...readShippedTables(),
       db: loadAnswerDb(),
       proofs: readProofs(),
       prover: poolProver(),

@@ -1,6 +1,4 @@
-import { join } from 'node:path';
-import type { DailyTable, PackTable } from '../../src/app/content/content-types';
-import { CONTENT_DIR, loadAnswerDb, readJson } from '../proofs/content';
+import { loadAnswerDb, readShippedTables } from '../proofs/content';
 import { readProofs, writeProofs } from '../proofs/proof-file';
 import { poolProver } from './pool-prover';
 import { checkContent } from './check-content';
@@ -10,8 +8,7 @@ async function main(): Promise<void> {
   const all = process.argv.includes('--all');
   const started = Date.now();
   const report = await checkContent({
-    packs: readJson<PackTable>(join(CONTENT_DIR, 'packs.json')),
-    daily: readJson<DailyTable>(join(CONTENT_DIR, 'daily.json')),
+    ...readShippedTables(),
     db: loadAnswerDb(),
     proofs: readProofs(),
     prover: poolProver(),

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DailyTable, PackRecord, PackTable, PuzzleRecord } from '../../src/app/content/content-types';
-import { CONTENT_DIR, loadAnswerDb, readJson, shippedPuzzles } from '../proofs/content';
+import { CONTENT_DIR, loadAnswerDb, readShippedTables, shippedPuzzles } from '../proofs/content';
 import { isCurrent, proofEntry, readProofs, writeProofs, type ProofBook, type ProofEntry } from '../proofs/proof-file';
 import { puzzleHash } from '../proofs/puzzle-hash';
 import { WorkerPool } from '../proofs/pool';
@@ -107,8 +107,7 @@ interface Made {
 
 /** The puzzles already shipped whose proofs are current, when only some slots are made again. */
 function shipped(slots: Slot[], db: AnswerDb): Map<string, Made> {
-  const packs = readJson<PackTable>(join(CONTENT_DIR, 'packs.json'));
-  const daily = readJson<DailyTable>(join(CONTENT_DIR, 'daily.json'));
+  const { packs, daily } = readShippedTables();
   const book = readProofs();
   const known = new Set(slots.map((s) => s.at));
   const out = new Map<string, Made>();

@@ -9,6 +9,11 @@ export function readJson<T>(file: string): T {
   return JSON.parse(readFileSync(file, 'utf8')) as T;
 }
 
+/** The shipped pack and daily tables. */
+export function readShippedTables(dir = CONTENT_DIR): { packs: PackTable; daily: DailyTable } {
+  return { packs: readJson(join(dir, 'packs.json')), daily: readJson(join(dir, 'daily.json')) };
+}
+
 /** The merged answer dictionary the game builds: clue entries, then synonym entries. */
 export function loadAnswerDb(dir = CONTENT_DIR): AnswerDb {
   return mergeDictionaries(readJson(join(dir, 'clues.json')), readJson(join(dir, 'synonyms.json')));
