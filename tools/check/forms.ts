@@ -1,32 +1,33 @@
 import type { PuzzleRecord, RequiredLetter } from '../../src/app/content/content-types';
+import { isPlainRecord } from '../../src/app/content/plain-record';
+import { localMidnight, parseDayKey } from '../../src/app/progress/date-keys';
+import { isDayKey } from '../../src/app/storage/remote-forms';
 import { clueAnswers, resolvePrompt, type AnswerDb } from '../solver/puzzle';
 import { STAT, STATS_LENGTH } from '../proofs/stats-block';
 
 export const FIRST_DAY_KEY = '7/1/2024';
 const LETTER = /^[A-Z]$/;
 const ANSWER = /^[A-Z]+$/;
-const DAY_KEY = /^([1-9]|1[0-2])\/([1-9]|[12]\d|3[01])\/(\d{4})$/;
 const RELEASE = /^(\d{2})\/(\d{2})\/(\d{2})$/;
 
 type Fault = (text: string) => void;
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** Faults in the forms of the shipped tables, each as "where: what". */
 export function formFaults(packs: unknown, daily: unknown, db: AnswerDb): string[] {
   const faults: string[] = [];
   const at = (where: string): Fault => (text) => faults.push(`${where}: ${text}`);
-  if (!isObject(packs)) return ['packs: not a map of packs'];
+  if (!isPlainRecord(packs)) return ['packs: not a map of packs'];
   if (Object.keys(packs)[0] !== 'Tutorial') at('packs')('the first pack is not "Tutorial"');
   for (const [name, pack] of Object.entries(packs)) checkPack(pack, db, at(`pack/${name}`));
-  if (!isObject(daily)) return [...faults, 'daily: not a map of days'];
+  if (!isPlainRecord(daily)) return [...faults, 'daily: not a map of days'];
   checkDaily(daily, db, faults);
   return faults;
 }
 
 function checkPack(pack: unknown, db: AnswerDb, fault: Fault): void {
-  if (!isObject(pack)) return fault('not a pack record');
+  if (!isPlainRecord(pack)) return fault('not a pack record');
   if (typeof pack['icon'] !== 'string' || !pack['icon']) fault('icon is not a name');
   if (typeof pack['desc'] !== 'string' || !pack['desc']) fault('desc is not a text');
   if (pack['price'] !== undefined && (!isWhole(pack['price']) || pack['price'] < 0)) fault('price is not a whole number of stars');
@@ -98,12 +99,12 @@ function checkDaily(daily: Record<string, unknown>, db: AnswerDb, faults: string
   let previous: Date | null = null;
   for (const key of keys) {
     const fault: Fault = (t) => faults.push(`daily/${key}: ${t}`);
-    const m = DAY_KEY.exec(key);
-    const day = m ? new Date(Number(m[3]), Number(m[1]) - 1, Number(m[2])) : null;
-    if (!m || !day || day.getDate() !== Number(m[2])) {
+    const parts = isDayKey(key) ? parseDayKey(key) : null;
+    if (!parts) {
       fault('not a month/day/year key without leading zeros');
       continue;
     }
+    const day = localMidnight(parts);
     if (previous && day.getTime() !== new Date(previous.getFullYear(), previous.getMonth(), previous.getDate() + 1).getTime()) {
       fault('does not follow the day before it');
     }

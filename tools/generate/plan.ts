@@ -1,4 +1,5 @@
 import type { RequiredLetter } from '../../src/app/content/content-types';
+import { dayKey } from '../../src/app/progress/date-keys';
 import { resolvePrompt, type AnswerDb } from '../solver/puzzle';
 import { seededRandom, seedOf, type Slot } from './slot';
 import { ALL_THEMES, THEMES, type ThemeName } from './themes';
@@ -111,10 +112,6 @@ export const TUTORIAL_FIRST_PROMPTS = ['Arm ___', 'Tea ___', 'Domestic Animal'];
 /** Monday (1) easiest to Sunday (7) hardest. */
 export function weekdayLevel(day: Date): number {
   return ((day.getDay() + 6) % 7) + 1;
-}
-
-export function dayKey(day: Date): string {
-  return `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
 }
 
 export function allDays(): Date[] {
