@@ -46,7 +46,7 @@ describe('win banner text', () => {
       'Well Done! You found a solution with 3 unused squares.  Finding a solution with 0 will award you another star. ',
     ],
   ])('%s', (_, g, text) => {
-    expect(bannerText(g.s)).toBe(text);
+    expect(bannerText(g)).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@ import { starLimitsOf } from '../../content/puzzle-stats';
 import type { PageState } from '../../page-state';
 import { showMoreButton, showNextButton } from '../../progress/packs';
 import type { Game } from '../../game';
+import { levelStars } from '../header/header-view';
 
 const SHARE_FROM_STEP = 33;
 const SHARE_PULSE_STEP = 38;
@@ -14,14 +15,10 @@ export function starLimits(s: PageState): [number, number] {
   return [second - s.blankLocks, third - s.blankLocks];
 }
 
-function earnedStars(s: PageState): [boolean, boolean, boolean] {
-  const stars = s.userData.lvls[s.level.pack]?.[s.level.lvl]?.stars;
-  return stars ? [!!stars[0], !!stars[1], !!stars[2]] : [false, false, false];
-}
-
 /** The banner's sentence: the congratulation, the count, and what the other stars need. */
-export function bannerText(s: PageState): string {
-  const [, second, third] = earnedStars(s);
+export function bannerText(g: Game): string {
+  const s = g.s;
+  const [, second, third] = levelStars(g);
   const [fewest, most] = starLimits(s);
   const unused = s.points[0];
   const found = `${s.points[2]} You found a solution with ${unused} unused square${unused === 1 ? '' : 's'}. `;
@@ -40,7 +37,7 @@ export function bannerText(s: PageState): string {
 
 export interface BannerView {
   streak: { daily: number; best: number | null } | null;
-  stars: [boolean, boolean, boolean];
+  stars: readonly [boolean, boolean, boolean];
   limits: [number, number];
   unused: number;
   best: boolean;
@@ -56,11 +53,11 @@ export function bannerView(g: Game): BannerView {
   const { daily, best } = s.userData.streaks;
   return {
     streak: s.dailyPuzzle ? { daily, best: daily < best ? best : null } : null,
-    stars: earnedStars(s),
+    stars: levelStars(g),
     limits: starLimits(s),
     unused: s.points[0],
     best: s.points[1],
-    text: bannerText(s),
+    text: bannerText(g),
     share: {
       disabled: step !== -1 && step < SHARE_FROM_STEP,
       pulses: step === SHARE_PULSE_STEP,

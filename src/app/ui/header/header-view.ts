@@ -1,3 +1,5 @@
+import type { Game } from '../../game';
+import { currentProgress } from '../../engine/level-progress';
 import { ordinalDate } from '../../engine/ordering';
 import type { PageState } from '../../page-state';
 
@@ -92,8 +94,9 @@ export function levelStarsPulse(s: PageState): boolean {
   return s.userData.tutorial === STARS_PULSE_STEP;
 }
 
+const NO_STARS: readonly [boolean, boolean, boolean] = [false, false, false];
+
 /** The three stars of the open level: earned or not. */
-export function levelStars(s: PageState): [boolean, boolean, boolean] {
-  const stars = s.userData.lvls[s.level.pack]?.[s.level.lvl]?.stars;
-  return stars ? [!!stars[0], !!stars[1], !!stars[2]] : [false, false, false];
+export function levelStars(g: Game): readonly [boolean, boolean, boolean] {
+  return currentProgress(g)?.stars ?? NO_STARS;
 }

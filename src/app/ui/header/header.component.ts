@@ -67,5 +67,5 @@ export class HeaderComponent {
   readonly levelTitle = () => levelTitle(this.s);
   readonly showLevelStars = () => showLevelStars(this.s);
   readonly levelStarsPulse = () => levelStarsPulse(this.s);
-  readonly levelStars = () => levelStars(this.s);
+  readonly levelStars = () => levelStars(this.page.g);
 }
