@@ -1,16 +1,8 @@
 import type { PageState } from '../page-state';
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The page's creation moment as a UTC calendar date, "2025-03-06". */
 export function utcDateName(date: Date): string {
-  return [
-    String(date.getUTCFullYear()).padStart(4, '0'),
-    twoDigits(date.getUTCMonth() + 1),
-    twoDigits(date.getUTCDate()),
-  ].join('-');
+  return date.toISOString().slice(0, 10);
 }
 
 /**
