@@ -13,7 +13,6 @@ import {
 } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
-import { isWide } from '../../device/screen';
 import type { ClueRecord } from '../../page-state';
 import { cluePopoverView } from './clue-view';
 
@@ -42,5 +41,5 @@ export class CluePopoverComponent {
     });
   }
 
-  readonly view = () => cluePopoverView(this.page.s, this.clue, isWide(this.page.s.aspectRatio));
+  readonly view = () => cluePopoverView(this.page.s, this.clue);
 }

@@ -64,14 +64,16 @@ describe('clue rows', () => {
     placed.inside = [[1, false, 0, 'CAT']];
     const a = clueRow(g.s, open, 0, false);
     const b = clueRow(g.s, placed, 1, false);
-    expect([a.prompt, a.count, a.status, a.chevron]).toEqual([
+    expect([a.prompt, a.count, a.status, a.chevron, a.popoverSide]).toEqual([
       'Domestic Animal',
       '1 / 2',
       'unplaced',
       null,
+      'top',
     ]);
     expect([b.locations.map((l) => l.text), b.status]).toEqual([['1A'], 'placed']);
-    expect(clueRow(g.s, open, 0, true).chevron).toBe('chevron-down-outline');
+    const wide = clueRow(g.s, open, 0, true);
+    expect([wide.chevron, wide.popoverSide]).toEqual(['chevron-down-outline', 'bottom']);
   });
 
   it('a placed clue cut off from word 1 warns', () => {
@@ -92,14 +94,13 @@ describe('clue popover', () => {
     const clue = clueOf('Feline', 'CAT', 'LION');
     const g = gridGame(['___', '___', '___'], { clues: [clue] });
     g.s.userData.hints = 0;
-    const v = cluePopoverView(g.s, clue, false);
+    const v = cluePopoverView(g.s, clue);
     expect(v.emptyText).toBe(
       'Of the 2 valid answers to this clue, none have been entered into the above puzzle',
     );
-    expect([v.hint, v.reveal, v.side]).toEqual([
+    expect([v.hint, v.reveal]).toEqual([
       { left: '0 left', countPulses: true, pulses: false, dimmed: false },
       null,
-      'top',
     ]);
   });
 
@@ -110,10 +111,10 @@ describe('clue popover', () => {
     clue.invalid = false;
     const g = gridGame(['___', '___', '___'], { clues: [clue] });
     g.s.userData.tutorial = 27;
-    const v = cluePopoverView(g.s, clue, true);
-    expect([v.hint, v.reveal?.pulses, v.side]).toEqual([null, true, 'bottom']);
+    const v = cluePopoverView(g.s, clue);
+    expect([v.hint, v.reveal?.pulses]).toEqual([null, true]);
     clue.invalid = ['LION'];
-    expect(cluePopoverView(g.s, clue, true).answers).toEqual([
+    expect(cluePopoverView(g.s, clue).answers).toEqual([
       { text: 'LION', struck: true, mark: '', icon: 'remove-circle-outline' },
       { text: 'CAT', struck: false, mark: 'color3', icon: 'pencil-outline' },
     ]);

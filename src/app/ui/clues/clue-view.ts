@@ -102,6 +102,8 @@ export interface ClueRowView {
   chevron: string | null;
   /** Wide layout: the found answers drawn inline. */
   inlineAnswers: boolean;
+  /** The clue's popover opens below its anchor in the wide layout, above it in the tall one. */
+  popoverSide: 'bottom' | 'top';
 }
 
 function placements(clue: ClueRecord): Placement[] {
@@ -145,6 +147,7 @@ export function clueRow(s: PageState, clue: ClueRecord, index: number, wide: boo
           : 'chevron-down-outline'
         : null,
     inlineAnswers: wide && !placed && hasFound && !clue.wideHide,
+    popoverSide: wide ? 'bottom' : 'top',
   };
 }
 
@@ -177,8 +180,6 @@ export interface CluePopoverView {
   answerIconPulses: boolean;
   hint: { left: string; countPulses: boolean; pulses: boolean; dimmed: boolean } | null;
   reveal: { countPulses: boolean; pulses: boolean } | null;
-  /** Opens below its anchor in the wide layout, above it in the tall one. */
-  side: 'bottom' | 'top';
 }
 
 function answerIcon(clue: ClueRecord, answer: string): string {
@@ -187,7 +188,7 @@ function answerIcon(clue: ClueRecord, answer: string): string {
   return isStruck(clue, answer) ? 'remove-circle-outline' : 'pencil-outline';
 }
 
-export function cluePopoverView(s: PageState, clue: ClueRecord, wide: boolean): CluePopoverView {
+export function cluePopoverView(s: PageState, clue: ClueRecord): CluePopoverView {
   const step = s.userData.tutorial;
   const hints = s.userData.hints;
   const allFound = clue.found.length >= clue.answers.length;
@@ -217,7 +218,6 @@ export function cluePopoverView(s: PageState, clue: ClueRecord, wide: boolean): 
       allFound && !Array.isArray(clue.invalid)
         ? { countPulses: hints === 0, pulses: step === REVEAL_PULSE_STEP }
         : null,
-    side: wide ? 'bottom' : 'top',
   };
 }
 
