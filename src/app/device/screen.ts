@@ -63,14 +63,8 @@ function closeOpenCluePopover(g: Game): number {
 export function onResize(g: Game, width: number, height: number): void {
   measure(g, width, height);
   const pending = pendingReopen.get(g);
-  let index: number;
-  if (pending) {
-    clearTimeout(pending.timer);
-    index = pending.index;
-  } else {
-    index = closeOpenCluePopover(g);
-  }
-  pendingReopen.delete(g);
+  if (pending) clearTimeout(pending.timer);
+  const index = pending?.index ?? closeOpenCluePopover(g);
   if (index >= 0) {
     const timer = setTimeout(() => {
       pendingReopen.delete(g);
