@@ -71,7 +71,7 @@ describe('clue rows', () => {
       null,
       'top',
     ]);
-    expect([b.locations.map((l) => l.text), b.status]).toEqual([['1A'], 'placed']);
+    expect([b.locations, b.status]).toEqual([['1A'], 'placed']);
     const wide = clueRow(g.s, open, 0, true);
     expect([wide.chevron, wide.popoverSide]).toEqual(['chevron-down-outline', 'bottom']);
   });

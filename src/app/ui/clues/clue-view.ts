@@ -95,7 +95,7 @@ export interface ClueRowView {
   tint: string;
   count: string;
   badgePulses: boolean;
-  locations: { text: string; ref: Placement }[];
+  locations: string[];
   status: ClueStatus;
   statusIcon: string;
   /** Wide layout: the chevron over the found answers, or null. */
@@ -137,7 +137,7 @@ export function clueRow(s: PageState, clue: ClueRecord, index: number, wide: boo
     tint: tintOf(clue.highlit),
     count: `${clue.found.length} / ${clue.answers.length}`,
     badgePulses: index === 0 && s.userData.tutorial === BADGE_PULSE_STEP,
-    locations: placements(clue).map((p) => ({ text: wordLocation(p[0], p[1]), ref: p })),
+    locations: placements(clue).map((p) => wordLocation(p[0], p[1])),
     status,
     statusIcon: themedIcon(STATUS_ICONS[status], s.darkMode),
     chevron:
