@@ -14,7 +14,7 @@ const UNDISMISSABLE_STEPS = [2, 27];
 /** Closing the clue popover moves this step on. */
 const POPOVER_CLOSED_STEP = 28;
 /** Colour marks of found answers cycle 0 → 1 → 2 → 3 → 4 → 0. */
-export const COLOR_MARKS = 5;
+const COLOR_MARKS = 5;
 
 /** One closed popover per clue; run at every level load. */
 export function initCluePops(g: Game): void {
@@ -43,12 +43,10 @@ export function cluePop(g: Game, index: number, toggle = false): void {
 /** The clue popover of `index` was dismissed (tap outside, or closed by the page). */
 export function cluePopDismiss(g: Game, index: number): void {
   incTut(g, POPOVER_CLOSED_STEP);
-  if (UNDISMISSABLE_STEPS.includes(g.s.userData.tutorial)) {
-    g.s.cluePopovers[index] = false;
-    setTimeout(() => (g.s.cluePopovers[index] = true), 0);
-    return;
-  }
   g.s.cluePopovers[index] = false;
+  if (UNDISMISSABLE_STEPS.includes(g.s.userData.tutorial)) {
+    setTimeout(() => (g.s.cluePopovers[index] = true), 0);
+  }
 }
 
 /** The status icon at the end of a clue row: an unplaced clue opens its popover. */
