@@ -2,7 +2,7 @@ import type { Game } from '../game';
 import { HAPTIC, haptic } from '../device/haptics';
 import { SFX, playSFX } from '../device/sound';
 import { insert } from '../input/typing';
-import { tapLvl } from '../progress/packs';
+import { getPcks, tapLvl } from '../progress/packs';
 import { incTut } from '../progress/tutorial';
 import { writeStorage } from '../storage/save';
 
@@ -40,6 +40,12 @@ export function openDailyInfo(g: Game): void {
 export function tapLevelTitle(g: Game): void {
   tapLvl(g);
   incTut(g, LEVEL_TITLE_STEP);
+}
+
+/** The win banner's "MORE": the packs menu, the level selector closed. */
+export function morePacks(g: Game): void {
+  getPcks(g);
+  g.s.lvlSel = false;
 }
 
 /** The issue-count badge expands or collapses the problem list. */

@@ -86,7 +86,7 @@ import {
 import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
 import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
 import type { ClueRecord, Placement } from '../../page-state';
-import { getPcks, menuBtn, pickLvl } from '../../progress/packs';
+import { menuBtn, pickLvl } from '../../progress/packs';
 import { hint, openStarDialogue, revealPossible } from '../../progress/stars';
 import { skipTutorial, tipBack, tipNext } from '../../progress/tutorial';
 import { cluePop, cluePopDismiss, contextIcon, incColor } from '../clue-popovers';
@@ -95,6 +95,7 @@ import { genShare } from '../../share/picture';
 import {
   editNotes,
   insertFromPopover,
+  morePacks,
   noteFcs,
   openDailyInfo,
   openSavePopover,
@@ -251,8 +252,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   morePacks(): void {
-    getPcks(this.g);
-    this.s.lvlSel = false;
+    morePacks(this.g);
   }
 
   pickLvl(target: string): void {
