@@ -10,6 +10,8 @@ const CLUE_TOP_RATIO = 0.5;
 const TOUCH_CLUE_RATIO = 0.57;
 /** The toolbar needs room beside the grid. */
 const TOOLBAR_RATIO = 0.65;
+/** The notes toggle shows once the tutorial is past this step. */
+const NOTES_AFTER_STEP = 13;
 /** The notes area needs this much height (px). */
 const NOTES_MIN_HEIGHT = 480;
 /** Screens at most this high (px) draw the banner's star block smaller. */
@@ -61,30 +63,26 @@ export function showKeyboard(s: PageState): boolean {
 
 /** The dark bar behind the keyboard on iOS in the dark theme. */
 export function showBottomBar(s: PageState): boolean {
-  return !s.opening && !isWide(s.aspectRatio) && s.device === 1 && s.darkMode;
+  return showKeyboard(s) && s.device === 1 && s.darkMode;
 }
 
 export function smallBanner(s: PageState): boolean {
   return s.height <= SMALL_BANNER_HEIGHT;
 }
 
-function notesAllowed(s: PageState): boolean {
+/** The notes toggle of the wide layout. */
+export function showNotesToggle(s: PageState): boolean {
   const step = s.userData.tutorial;
   return (
     !s.showAllIssues &&
-    (step === -1 || step > 13) &&
+    (step === -1 || step > NOTES_AFTER_STEP) &&
     isWide(s.aspectRatio) &&
     s.height > NOTES_MIN_HEIGHT &&
     !s.opening
   );
 }
 
-/** The notes toggle of the wide layout. */
-export function showNotesToggle(s: PageState): boolean {
-  return notesAllowed(s);
-}
-
 /** The notes area of the wide layout. */
 export function showNotes(s: PageState): boolean {
-  return notesAllowed(s) && !s.noteHide;
+  return showNotesToggle(s) && !s.noteHide;
 }
