@@ -47,10 +47,16 @@ function onCursorLine(s: PageState, row: number, col: number): boolean {
     : row === hRow && col >= first && col <= last;
 }
 
-function background(s: GridState, row: number, col: number, index: number): CellBackground {
+function background(
+  s: GridState,
+  row: number,
+  col: number,
+  index: number,
+  locked: boolean,
+  drag: boolean,
+): CellBackground {
   const text = s.cw[row][col];
-  const drag = dragging(s);
-  const fixed = text !== '.' && s.locked.includes(index);
+  const fixed = text !== '.' && locked;
   const line = !drag && onCursorLine(s, row, col);
   if (line && fixed) return 'locked';
   if (text === '.') return 'blackSpace';
@@ -71,7 +77,7 @@ export function cellView(s: GridState, row: number, col: number): CellView {
   const fixed = s.locked.includes(index);
   const drag = dragging(s);
   return {
-    background: background(s, row, col, index),
+    background: background(s, row, col, index, fixed, drag),
     active: text !== '',
     fixed,
     letter: shown === '.' || shown === ' ' ? '' : shown,
