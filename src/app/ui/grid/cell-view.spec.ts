@@ -22,13 +22,13 @@ describe('cell background', () => {
     ['a rejected word', 2, 1, 'outside'],
     ['a plain cell', 2, 2, 'plain'],
   ])('%s', (_, row, col, background) => {
-    expect(cellView(level().s, row, col).background).toBe(background);
+    expect(cellView(level(), row, col).background).toBe(background);
   });
 
   it('drops the cursor and word tints while letters are dragged', () => {
     const g = level();
     g.s.dragIntent = true;
-    expect([0, 1, 6].map((i) => cellView(g.s, Math.floor(i / 3), i % 3).background)).toEqual([
+    expect([0, 1, 6].map((i) => cellView(g, Math.floor(i / 3), i % 3).background)).toEqual([
       'plain',
       'plain',
       'plain',
@@ -38,15 +38,15 @@ describe('cell background', () => {
   it('turns the cursor line off when the cursor sits on a block', () => {
     const g = level();
     g.s.highlit = [1, 1, false, [0, 2], -1];
-    expect(cellView(g.s, 1, 0).background).toBe('plain');
+    expect(cellView(g, 1, 0).background).toBe('plain');
   });
 });
 
 describe('cell contents', () => {
   it('shows the word number, the letter and a heavy border for a filled cell', () => {
-    const v = cellView(level().s, 0, 0);
+    const v = cellView(level(), 0, 0);
     expect([v.label, v.letter, v.active]).toEqual([1, 'C', true]);
-    expect(cellView(level().s, 1, 1).letter).toBe('');
+    expect(cellView(level(), 1, 1).letter).toBe('');
   });
 
   it('draws the drag preview in place of the grid and pulses every movable letter', () => {
@@ -58,7 +58,7 @@ describe('cell contents', () => {
       ['', '.', ''],
       ['', '', ''],
     ];
-    const [moved, fixed] = [cellView(g.s, 0, 1), cellView(g.s, 0, 2)];
+    const [moved, fixed] = [cellView(g, 0, 1), cellView(g, 0, 2)];
     expect([moved.letter, moved.label, moved.letterPulses]).toEqual(['C', null, true]);
     expect(fixed.letterPulses).toBe(false);
   });
@@ -66,7 +66,7 @@ describe('cell contents', () => {
   it('marks the empty cells with a rising "+1" while the win animation runs', () => {
     const g = level();
     g.s.wonLvl = true;
-    expect([cellView(g.s, 0, 1).plusOne, cellView(g.s, 0, 0).plusOne]).toEqual([true, false]);
+    expect([cellView(g, 0, 1).plusOne, cellView(g, 0, 0).plusOne]).toEqual([true, false]);
   });
 
   it.each([
@@ -76,6 +76,6 @@ describe('cell contents', () => {
   ])('pulses the top-left number at tutorial step %s: %s', (step, pulses) => {
     const g = level();
     g.s.userData.tutorial = step;
-    expect(cellView(g.s, 0, 0).labelPulses).toBe(pulses);
+    expect(cellView(g, 0, 0).labelPulses).toBe(pulses);
   });
 });

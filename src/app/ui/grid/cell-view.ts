@@ -1,14 +1,6 @@
-import type { Grid, PageState } from '../../page-state';
-
-/** Letter dragging as the grid draws it (the drag code keeps these fields). */
-export interface DragView {
-  dragIntent?: boolean;
-  dragEntireTable: boolean;
-  showDragShadowLiberal?: boolean;
-  shadowCw?: Grid;
-}
-
-export type GridState = PageState & DragView;
+import type { Game } from '../../game';
+import { dragging } from '../../input/drag';
+import type { PageState } from '../../page-state';
 
 /** Background states of a cell; the share picture strips the live ones by these names. */
 export type CellBackground =
@@ -34,10 +26,6 @@ export interface CellView {
   plusOne: boolean;
 }
 
-export function dragging(s: GridState): boolean {
-  return !!s.dragIntent || s.dragEntireTable;
-}
-
 function onCursorLine(s: PageState, row: number, col: number): boolean {
   const [hRow, hCol, down, span] = s.highlit;
   if (s.cw[hRow]?.[hCol] === '.' || span.length < 2) return false;
@@ -48,7 +36,7 @@ function onCursorLine(s: PageState, row: number, col: number): boolean {
 }
 
 function background(
-  s: GridState,
+  s: PageState,
   row: number,
   col: number,
   index: number,
@@ -68,14 +56,15 @@ function background(
   return 'plain';
 }
 
-export function cellView(s: GridState, row: number, col: number): CellView {
+export function cellView(g: Game, row: number, col: number): CellView {
+  const s = g.s;
   const n = s.cw.length;
   const index = row * n + col;
   const text = s.cw[row][col];
-  const shown = s.showDragShadowLiberal && s.shadowCw ? (s.shadowCw[row]?.[col] ?? '') : text;
+  const shown = s.showDragShadowLiberal ? (s.shadowCw[row]?.[col] ?? '') : text;
   const label = s.labels[row]?.[col] ?? -1;
   const fixed = s.locked.includes(index);
-  const drag = dragging(s);
+  const drag = dragging(g);
   return {
     background: background(s, row, col, index, fixed, drag),
     active: text !== '',

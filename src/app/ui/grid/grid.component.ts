@@ -29,7 +29,7 @@ export class GridComponent {
   }
 
   cell(row: number, col: number): CellView {
-    return cellView(this.s, row, col);
+    return cellView(this.page.g, row, col);
   }
 
   get inert(): boolean {
