@@ -1,16 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { seedStore, useFixtureContent } from './fixtures/content';
+import { monthKey } from '../src/app/progress/date-keys';
+import { openAsReturningPlayer, useFixtureContent } from './fixtures/content';
 
 const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 const IPHONE_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
-
-function monthKeyOf(date: Date): string {
-  const month = date.toLocaleDateString('en-US', { month: 'short' });
-  return `${month} '${String(date.getFullYear()).slice(2)}`;
-}
 
 /** A level's progress record with these earned stars. */
 function progress(stars: [boolean, boolean, boolean] = [false, false, false]) {
@@ -29,7 +25,7 @@ function progress(stars: [boolean, boolean, boolean] = [false, false, false]) {
 /** Today's daily already opened: start-up then reopens the saved level. */
 function todayOpened() {
   const today = new Date();
-  return { [monthKeyOf(today)]: { [String(today.getDate())]: progress() } };
+  return { [monthKey(today)]: { [String(today.getDate())]: progress() } };
 }
 
 function kitchenLevel(lvl: string) {
@@ -43,16 +39,13 @@ function kitchenLevel(lvl: string) {
   };
 }
 
-/** A returning player with these stored values (the store exists after the first visit). */
-async function returning(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await useFixtureContent(page);
+/** A returning player with these stored values. */
+async function returning(
+  page: Page,
+  { userData, ...stored }: { userData: Record<string, unknown> } & Record<string, unknown>,
+): Promise<void> {
   await markPresentedPopovers(page);
-  const started = page.waitForEvent('console', (message) => message.text() === 'first time');
-  await page.goto('/');
-  await started;
-  await seedStore(page, stored);
-  await page.reload();
-  await expect(page.locator('#cell-0')).toBeVisible();
+  await openAsReturningPlayer(page, userData, stored);
 }
 
 /** Reloads once the throttled save has run. */
@@ -250,7 +243,7 @@ test.describe('packs and archive', () => {
     const today = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
     await expect(page.getByTestId('menu-today')).toContainText(today);
     const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
-    const month = page.locator(`[data-month="${monthKeyOf(lastMonth)}"]`);
+    const month = page.locator(`[data-month="${monthKey(lastMonth)}"]`);
     await expect(month.getByTestId('month-buy')).toHaveText(/BUY\s*90/);
     await page.getByTestId('menu-today').click();
     await expectMenuClosed(page);
