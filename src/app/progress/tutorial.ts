@@ -13,8 +13,6 @@ import { writeStorage } from '../storage/save';
 import { openDaily } from './daily';
 
 export type { TutorialRow, TutorialStep, TutorialTable } from '../content/content-types';
-/** "mobileBottom" opens above its anchor on screens wider than this aspect ratio (the wide layout). */
-export { WIDE_LAYOUT_RATIO as WIDE_ASPECT_RATIO } from '../device/screen';
 
 /** `userData.tutorial` when no tutorial runs. */
 export const NO_TUTORIAL = -1;

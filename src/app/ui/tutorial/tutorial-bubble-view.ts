@@ -1,4 +1,5 @@
-import { WIDE_ASPECT_RATIO, type TutorialPopover } from '../../progress/tutorial';
+import { isWide } from '../../device/screen';
+import type { TutorialPopover } from '../../progress/tutorial';
 
 /** The bubble's width in px. */
 export const BUBBLE_WIDTH = 290;
@@ -57,7 +58,7 @@ export function bubblePosition(
   const maxLeft = viewport.width - size.width - EDGE_MARGIN;
   const maxTop = viewport.height - size.height - EDGE_MARGIN;
   if (!anchor) {
-    const tall = viewport.width / viewport.height <= WIDE_ASPECT_RATIO;
+    const tall = !isWide(viewport.width / viewport.height);
     const raise = tall ? CENTRED_RAISE_TALL : 0;
     return {
       top: clamp((viewport.height - size.height) / 2 - raise, EDGE_MARGIN, maxTop),
