@@ -1,4 +1,4 @@
-import { starLimitsOf } from '../../content/puzzle-stats';
+import { starLimits } from '../clues/banner-view';
 import { currentProgress } from '../../engine/level-progress';
 import { ordinalDate } from '../../engine/ordering';
 import type { Game } from '../../game';
@@ -78,14 +78,12 @@ function starSentence(earned: readonly boolean[], m1: number, m2: number, same: 
 /** The star information popover of the open level. */
 export function starInfo(g: Game): StarInfo {
   const earned = currentProgress(g)?.stars ?? [false, false, false];
-  const [limit1, limit2] = starLimitsOf(g.s.level.meta);
-  const m1 = limit1 - g.s.blankLocks;
-  const m2 = limit2 - g.s.blankLocks;
+  const [m1, m2] = starLimits(g.s);
   return {
     stars: starIcons(earned),
     m1,
     m2,
-    sentence: starSentence(earned, m1, m2, limit1 === limit2),
+    sentence: starSentence(earned, m1, m2, m1 === m2),
   };
 }
 
