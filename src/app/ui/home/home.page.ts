@@ -35,7 +35,6 @@ import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
 import { syncRemoteJSON } from '../../storage/remote-sync';
-import { mobileShare } from '../../share/mobile-share';
 import {
   tutorialButton,
   tutorialDismiss,
@@ -72,11 +71,14 @@ import {
 } from '../menu';
 import {
   dailyClosed,
+  hideLevelSelector,
+  hideStarInfo,
   levelSelectorClosed,
   packInfoClosed,
   selectorArchive,
   selectorPacks,
   selectorToday,
+  shareFromPrompt,
   sharePromptClosed,
   starInfoClosed,
   starsDialogueClosed,
@@ -463,7 +465,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   hideStarInfo(): void {
-    this.s.popovers.starInfo = false;
+    hideStarInfo(this.g);
   }
 
   starInfoClosed(): void {
@@ -487,7 +489,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   hideLevelSelector(): void {
-    this.s.lvlSel = false;
+    hideLevelSelector(this.g);
   }
 
   levelSelectorClosed(): void {
@@ -507,8 +509,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   shareFromPrompt(): void {
-    void mobileShare(this.g);
-    this.s.sharePrompt = false;
+    shareFromPrompt(this.g);
   }
 
   sharePromptClosed(): void {

@@ -4,6 +4,7 @@ import type { PageState } from '../../page-state';
 import { getArch, openDaily } from '../../progress/daily';
 import { getPcks } from '../../progress/packs';
 import { CLOSE_SELECTOR, incTut } from '../../progress/tutorial';
+import { mobileShare } from '../../share/mobile-share';
 
 /** Closing the star information ends tutorial step 16. */
 const STAR_INFO_STEP = 16;
@@ -29,6 +30,10 @@ export function dailyClosed(g: Game): void {
   g.s.popovers.daily = false;
 }
 
+export function hideStarInfo(g: Game): void {
+  g.s.popovers.starInfo = false;
+}
+
 export function starInfoClosed(g: Game): void {
   g.s.popovers.starInfo = false;
   incTut(g, STAR_INFO_STEP);
@@ -50,9 +55,19 @@ export function starsDialogueClosed(g: Game): void {
   g.s.popovers.starsDialogue = false;
 }
 
+export function hideLevelSelector(g: Game): void {
+  g.s.lvlSel = false;
+}
+
 export function levelSelectorClosed(g: Game): void {
   g.s.lvlSel = false;
   incTut(g, CLOSE_SELECTOR);
+}
+
+/** The prompt's "Share" button: the picture goes to the share sheet and the prompt closes. */
+export function shareFromPrompt(g: Game): void {
+  void mobileShare(g);
+  g.s.sharePrompt = false;
 }
 
 export function sharePromptClosed(g: Game): void {
