@@ -15,6 +15,7 @@ import type { Game } from '../../game';
 import { sortClues } from '../../engine/ordering';
 import { cell, findIn, type WordRef } from '../../input/cursor';
 import { handleKeyboardEvent, type KeyDownEvent } from '../../input/typing';
+import { checkSlots } from '../../engine/completion';
 import {
   assignHover,
   moveIcon,
@@ -23,6 +24,7 @@ import {
   setTableMouseDown,
 } from '../../input/drag';
 import { shakeHandlers } from '../../input/shake';
+import { loadSlot, saveSlot } from '../../input/slots';
 import { clearCW, userTranspose } from '../../input/transforms';
 import {
   closeSaveSlots,
@@ -35,6 +37,8 @@ import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
 import { syncRemoteJSON } from '../../storage/remote-sync';
+import { newsletterPop } from '../../share/newsletter';
+import { mobileShare } from '../../share/mobile-share';
 import {
   tutorialButton,
   tutorialDismiss,
@@ -45,7 +49,7 @@ import { browserPlatform } from '../platform/browser-platform';
 import type { Settings } from '../../page-state';
 import { resetStorage } from '../../storage/reset';
 import { getStarted } from '../../progress/tutorial';
-import { moreGames, sendFeedback } from '../../share/links';
+import { moreGames, openLink, sendFeedback } from '../../share/links';
 import {
   chooseBackground,
   chooseHighlighting,
@@ -74,6 +78,7 @@ import {
   hideLevelSelector,
   hideStarInfo,
   levelSelectorClosed,
+  openNotes,
   packInfoClosed,
   selectorArchive,
   selectorPacks,
@@ -87,6 +92,7 @@ import {
 } from '../popovers';
 import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
 import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
+import { insert } from '../../input/typing';
 import type { ClueRecord, Placement } from '../../page-state';
 import { menuBtn, pickLvl } from '../../progress/packs';
 import { hint, openStarDialogue, revealPossible } from '../../progress/stars';
@@ -229,6 +235,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     incColor(this.g, clueIndex, answerIndex);
   }
 
+  insert(answer: string): void {
+    insert(this.g, answer);
+  }
+
   insertFromPopover(clueIndex: number, answer: string): void {
     insertFromPopover(this.g, clueIndex, answer);
   }
@@ -328,6 +338,18 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   clearCW(): void {
     clearCW(this.g);
+  }
+
+  saveSlot(slot: number): void {
+    saveSlot(this.g, slot);
+  }
+
+  loadSlot(slot: number): void {
+    loadSlot(this.g, slot);
+  }
+
+  checkSlots(): void {
+    checkSlots(this.g);
   }
 
   saveSlotsClosed(): void {
@@ -460,6 +482,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     todayRowTap(this.g);
   }
 
+  openNotes(): void {
+    void openNotes(this.g);
+  }
+
   dailyClosed(): void {
     dailyClosed(this.g);
   }
@@ -518,6 +544,19 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   getStarted(): void {
     getStarted(this.g);
+  }
+
+  // sharing and outreach
+  mobileShare(): void {
+    void mobileShare(this.g);
+  }
+
+  newsletterPop(): void {
+    void newsletterPop(this.g);
+  }
+
+  openLink(url: string): void {
+    openLink(this.g, url);
   }
 
   // tutorial bubble
