@@ -181,6 +181,8 @@ export interface PageState {
   gestureData: { del: [boolean | null, number] };
   /** The pending hold timer of the on-screen keyboard (one for all keys). */
   keyCounter: ReturnType<typeof setTimeout> | null;
+  /** The player is typing: the pulses hold still. */
+  pulsesResting: boolean;
 
   // storage and shared page fields
   userData: UserData;

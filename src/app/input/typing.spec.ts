@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageState } from '../page-state';
+import { PULSE_REST_MS } from '../device/pulse-rest';
 import { currentProgress } from '../engine/level-progress';
 import { cell } from './cursor';
 import { TEST_LEVEL, TEST_PACK, gridGame, picture } from './grid-game.testing';
@@ -222,6 +223,29 @@ describe('dropped keys', () => {
     keyStroke(g, key);
     expect(picture(g.s.cw)[0]).toBe('___');
     expect(savedGrid(g)).toBeNull();
+  });
+});
+
+describe('pulses while typing', () => {
+  it('hold still from a key until a second after the last one', () => {
+    const g = gridGame(['___', '___', '___']);
+    keyStroke(g, 'A');
+    vi.advanceTimersByTime(PULSE_REST_MS - 100);
+    keyStroke(g, 'ArrowDown');
+    vi.advanceTimersByTime(PULSE_REST_MS - 1);
+    expect(g.s.pulsesResting).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(g.s.pulsesResting).toBe(false);
+  });
+
+  it.each<[string, Partial<PageState>, string]>([
+    ['a dropped key', {}, '.'],
+    ['arrow keys moving the whole grid', { dragEntireTable: true }, 'ArrowLeft'],
+  ])('keep running for %s', (_, state, key) => {
+    const g = gridGame(['A__', '___', '___']);
+    Object.assign(g.s, state);
+    keyStroke(g, key);
+    expect(g.s.pulsesResting).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Game } from '../game';
 import { HAPTIC, haptic } from '../device/haptics';
+import { restPulses } from '../device/pulse-rest';
 import { SFX, playSFX } from '../device/sound';
 import { BLOCK, CellType, copyGrid, getCellType } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
@@ -100,6 +101,7 @@ export function keyStroke(g: Game, key: string, modifiers: KeyModifiers = {}): b
   const s = g.s;
   if (s.opening && key === 'Enter') getStarted(g);
   if (keyDropped(g, key)) return false;
+  restPulses(g);
   if (tutorialRunning(g) && isInformational(currentTutorialStep(g) ?? undefined)) {
     if (key === 'Enter') {
       incTut(g);

@@ -97,6 +97,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     dragEntireTable: false,
     noteFocus: false,
     keyCounter: null,
+    pulsesResting: false,
     tableMouseDown: false,
     dragStartTime: DRAG_HOLD_MS,
     dragIntent: false,

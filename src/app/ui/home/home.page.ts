@@ -119,6 +119,7 @@ import {
 @Component({
   selector: 'app-home',
   standalone: false,
+  host: { '[class.pulses-resting]': 's.pulsesResting' },
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
