@@ -138,13 +138,17 @@ test.describe('wide desktop layout', () => {
   });
 });
 
-test('pulsing marks hold still when the system asks for reduced motion', async ({ page }) => {
+test('pulsing marks stop while the player types, and when the system asks for reduced motion', async ({
+  page,
+}) => {
   await openAsReturningPlayer(page);
   await page.keyboard.type('xyz');
   const mark = page.locator('app-problem-list .status.pulse');
   const animation = () => mark.evaluate((element) => getComputedStyle(element).animationName);
   await expect(mark).toBeVisible();
-  expect(await animation()).not.toBe('none');
+  await page.keyboard.press('ArrowLeft');
+  expect(await animation()).toBe('none');
+  await expect.poll(animation).not.toBe('none');
   await page.emulateMedia({ reducedMotion: 'reduce' });
   expect(await animation()).toBe('none');
 });

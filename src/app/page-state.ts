@@ -181,7 +181,7 @@ export interface PageState {
   gestureData: { del: [boolean | null, number] };
   /** The pending hold timer of the on-screen keyboard (one for all keys). */
   keyCounter: ReturnType<typeof setTimeout> | null;
-  /** The player is typing: the pulses hold still. */
+  /** The player is typing: the pulses are stopped. */
   pulsesResting: boolean;
 
   // storage and shared page fields

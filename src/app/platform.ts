@@ -69,6 +69,8 @@ export interface AlertPort {
 export interface SoundPort {
   /** Plays a file under "assets/sfx/" at a volume from 0 to 1 with a fresh player. */
   play(file: string, volume: number): void;
+  /** Readies these files, so that the first play of each starts without delay. */
+  prepare(files: string[]): void;
 }
 
 export interface HapticsPort {
@@ -176,6 +178,11 @@ export interface ReviewPort {
  */
 export interface OffscreenRunner {
   run(task: () => void): void;
+  /**
+   * Runs such work once the page is next idle: after the frame in progress
+   * is painted, or after a short wait at the latest.
+   */
+  idle(task: () => void): void;
 }
 
 export interface Platform {

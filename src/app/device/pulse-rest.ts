@@ -1,14 +1,14 @@
 import type { Game } from '../game';
 
-/** How long the pulses hold still after the last keystroke. */
+/** How long the pulses stay stopped after the last keystroke. */
 export const PULSE_REST_MS = 1000;
 
 const wakeTimers = new WeakMap<Game, ReturnType<typeof setTimeout>>();
 
 /**
- * Holds every pulse still while the player types, and lets them run on a
- * second after the last key. A running animation has the browser restyle the
- * page before each key event, a cost that a burst of typing pays on every key.
+ * Stops every pulse while the player types and starts them again a second
+ * after the last key. A running animation has the browser restyle the page
+ * before each key event, a cost that a burst of typing pays on every key.
  * The letters of a whole-grid drag keep pulsing: arrow keys move them.
  */
 export function restPulses(g: Game): void {

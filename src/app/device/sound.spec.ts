@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGame } from '../testing/fake-game';
-import { playSFX, SFX, SFX_THROTTLE_MS } from './sound';
+import { playSFX, prepareSounds, SFX, SFX_THROTTLE_MS } from './sound';
 
 describe('playSFX', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -21,7 +21,7 @@ describe('playSFX', () => {
   it('plays offscreen: no redraw follows a sound or its held call', () => {
     const g = fakeGame();
     const run = vi.fn((task: () => void) => task());
-    g.p.offscreen = { run };
+    g.p.offscreen = { run, idle: run };
     playSFX(g, SFX.key);
     expect(run).toHaveBeenCalledTimes(1);
     expect(g.p.sound.files).toEqual(['key.wav']);
@@ -63,5 +63,17 @@ describe('playSFX', () => {
     const g = fakeGame();
     playSFX(g, file, volume);
     expect(g.p.sound.played).toEqual([{ file, volume: expected }]);
+  });
+});
+
+describe('prepareSounds', () => {
+  it.each([
+    [false, Object.values(SFX).length],
+    [true, 0],
+  ])('with the sound muted %s readies %i files', (mute, count) => {
+    const g = fakeGame();
+    g.s.userData.settings.mute = mute;
+    prepareSounds(g);
+    expect(g.p.sound.prepared.length).toBe(count);
   });
 });

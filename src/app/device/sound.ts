@@ -51,6 +51,12 @@ function play(g: Game, file: SoundFile, volume: number): void {
   g.p.sound.play(file, FIXED_VOLUMES[file] ?? volume);
 }
 
+/** Readies every sound effect once the page is idle, unless the sound is off. */
+export function prepareSounds(g: Game): void {
+  if (g.s.userData.settings.mute) return;
+  g.p.offscreen.idle(() => g.p.sound.prepare(Object.values(SFX)));
+}
+
 /**
  * Plays a sound effect, at most one start per 50 ms: the first call of a quiet
  * spell plays at once, the last call inside the spell plays when it ends.

@@ -55,7 +55,7 @@ describe('writeStorage throttle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('ten calls within 100 ms store once at once and once at the end of the window', async () => {
+  it('ten calls within 100 ms store once at once and once at the end of the window, the changed keys only', async () => {
     const g = await playingGame();
     for (let i = 0; i < 10; i++) {
       g.s.userData.hints = i;
@@ -65,17 +65,40 @@ describe('writeStorage throttle', () => {
     expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
     expect(storedUserData(g).hints).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
-    expect(g.p.store.writes).toEqual([...STORAGE_KEYS, ...STORAGE_KEYS]);
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS, 'userData']);
     expect(storedUserData(g).hints).toBe(9);
   });
 
-  it('saves offscreen: no redraw follows a save or its store callbacks', async () => {
-    const g = await playingGame();
+  /** Offscreen work run at once; idle work held until `idle` is called. */
+  function holdIdleWork(g: FakeGame) {
+    const held: (() => void)[] = [];
     const run = vi.fn((task: () => void) => task());
-    g.p.offscreen = { run };
+    g.p.offscreen = { run, idle: (task) => held.push(task) };
+    return { run, idle: () => held.splice(0).forEach((task) => task()) };
+  }
+
+  it('saves offscreen once the page is idle, as decided when the throttle let the save through', async () => {
+    const g = await playingGame();
+    const offscreen = holdIdleWork(g);
     writeStorage(g);
-    expect(run).toHaveBeenCalledTimes(1);
+    expect(offscreen.run).toHaveBeenCalledTimes(1);
     await settle();
+    expect(g.p.store.writes).toEqual([]);
+    g.s.animGoing = true;
+    offscreen.idle();
+    await settle();
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+  });
+
+  it('flush writes a save still waiting for the idle moment, once', async () => {
+    const g = await playingGame();
+    const offscreen = holdIdleWork(g);
+    writeStorage(g);
+    flushStorage(g);
+    await settle();
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    offscreen.idle();
+    await vi.advanceTimersByTimeAsync(1000);
     expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
   });
 
@@ -84,9 +107,21 @@ describe('writeStorage throttle', () => {
     writeStorage(g);
     await vi.advanceTimersByTimeAsync(2000);
     expect(g.p.store.writes.length).toBe(4);
+    g.s.level = { ...g.s.level, lvl: '2' };
+    g.s.fullscreenState = !g.s.fullscreenState;
     writeStorage(g);
     await settle();
-    expect(g.p.store.writes.length).toBe(8);
+    expect(g.p.store.writes.slice(4)).toEqual(['level', 'fullscreenState']);
+  });
+
+  it('stores a key again after its write failed', async () => {
+    const g = await playingGame();
+    const set = vi.spyOn(g.p.store, 'set').mockRejectedValueOnce(new Error('quota'));
+    writeStorage(g);
+    await vi.advanceTimersByTimeAsync(1000);
+    writeStorage(g);
+    await settle();
+    expect(set.mock.calls.map(([key]) => key)).toEqual(['dailyPuzzle', ...STORAGE_KEYS]);
   });
 
   it('keeps one throttle per game', async () => {
@@ -102,14 +137,14 @@ describe('writeStorage throttle', () => {
   it('flush runs the pending trailing save at once, so a change before page hide is kept', async () => {
     const g = await playingGame();
     writeStorage(g);
+    await settle();
     g.s.userData.stars = 42;
     writeStorage(g);
-    await settle();
     flushStorage(g);
     await settle();
     expect(storedUserData(g).stars).toBe(42);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(g.p.store.writes.length).toBe(8);
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS, 'userData']);
   });
 
   it('flush with nothing pending writes nothing', async () => {

@@ -2,7 +2,7 @@ import { throttle, type DebouncedFunc } from 'lodash-es';
 import { currentProgress } from '../engine/level-progress';
 import type { Game } from '../game';
 import type { PageState } from '../page-state';
-import { STORAGE_KEYS } from './defaults';
+import { STORAGE_KEYS, type StorageKey } from './defaults';
 import { UserDataSerializer } from './user-data-text';
 
 export const SAVE_THROTTLE_MS = 500;
@@ -11,9 +11,13 @@ export const FIRST_SAVED_TUTORIAL_STEP = 9;
 
 interface Saver {
   throttled: DebouncedFunc<() => void>;
+  /** A save is due and waits for the page to be idle. */
+  queued: boolean;
   /** Set once the store is being wiped: nothing may be written any more. */
   halted: boolean;
   serializer: UserDataSerializer;
+  /** The JSON text last stored under each key. */
+  stored: Map<StorageKey, string>;
 }
 
 const savers = new WeakMap<Game, Saver>();
@@ -22,16 +26,36 @@ function saverFor(g: Game): Saver {
   let saver = savers.get(g);
   if (!saver) {
     saver = {
-      throttled: throttle(() => void _writeStorage(g), SAVE_THROTTLE_MS, {
+      throttled: throttle(() => queueSave(g), SAVE_THROTTLE_MS, {
         leading: true,
         trailing: true,
       }),
+      queued: false,
       halted: false,
       serializer: new UserDataSerializer(),
+      stored: new Map(),
     };
     savers.set(g, saver);
   }
   return saver;
+}
+
+/**
+ * A run of the throttle: whether the save is skipped is settled now, the
+ * writing waits until the page is idle, so a keystroke's frame is painted
+ * before its save copies the player record.
+ */
+function queueSave(g: Game): void {
+  const saver = saverFor(g);
+  if (saveSkipped(g.s) || saver.halted) return;
+  saver.queued = true;
+  g.p.offscreen.idle(() => runQueuedSave(g, saver));
+}
+
+function runQueuedSave(g: Game, saver: Saver): void {
+  if (!saver.queued) return;
+  saver.queued = false;
+  void storeAll(g, saver);
 }
 
 /** The save every change of persisted state asks for: at most one run per 500 ms, plus one trailing run. */
@@ -41,15 +65,19 @@ export function writeStorage(g: Game): void {
   g.p.offscreen.run(() => saver.throttled());
 }
 
-/** Runs a pending trailing save now (page hidden, app paused). */
+/** Runs a pending save now, the trailing one included (page hidden, app paused). */
 export function flushStorage(g: Game): void {
-  savers.get(g)?.throttled.flush();
+  const saver = savers.get(g);
+  if (!saver) return;
+  saver.throttled.flush();
+  runQueuedSave(g, saver);
 }
 
 /** Drops any pending save and refuses all later ones (the store is about to be wiped). */
 export function haltStorage(g: Game): void {
   const saver = saverFor(g);
   saver.halted = true;
+  saver.queued = false;
   saver.throttled.cancel();
 }
 
@@ -60,19 +88,28 @@ export function saveSkipped(s: PageState): boolean {
 
 /**
  * The save itself: copies the open level's live fields into its record, then
- * stores the four keys in order, each as a deep copy. The player record goes
+ * stores the four keys in order, each as a deep copy, skipping those whose
+ * text has not changed since this game last stored them. The player record goes
  * in as its JSON text, which the store copies far faster than the object tree.
  */
 export async function _writeStorage(g: Game): Promise<void> {
   const saver = saverFor(g);
   saver.serializer.touch(g.s.level.pack, g.s.level.lvl);
   if (saveSkipped(g.s) || saver.halted) return;
+  await storeAll(g, saver);
+}
+
+/** Stores the keys in order; a key whose text is unchanged since it was last stored is left as it is. */
+async function storeAll(g: Game, saver: Saver): Promise<void> {
   copyOpenLevel(g);
   try {
     for (const key of STORAGE_KEYS) {
       if (saver.halted) return;
-      const value = key === 'userData' ? saver.serializer.text(g.s.userData) : plainCopy(g.s[key]);
-      await g.p.store.set(key, value);
+      const text =
+        key === 'userData' ? saver.serializer.text(g.s.userData) : JSON.stringify(g.s[key] ?? null);
+      if (saver.stored.get(key) === text) continue;
+      await g.p.store.set(key, key === 'userData' ? text : JSON.parse(text));
+      saver.stored.set(key, text);
     }
   } catch (error) {
     g.p.log.error('save failed', error);
@@ -87,9 +124,4 @@ function copyOpenLevel(g: Game): void {
   record.highlit = structuredClone(s.highlit);
   record.clues = structuredClone(s.clues);
   record.notes = s.noteArea;
-}
-
-/** A deep copy as plain JSON data. */
-function plainCopy(value: unknown): unknown {
-  return value === undefined ? null : JSON.parse(JSON.stringify(value));
 }

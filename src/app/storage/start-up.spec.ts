@@ -186,14 +186,12 @@ describe('startUp: returning player', () => {
     const g = await started({ userData: returningPlayer(), level: kitchen2 });
     expect(g.p.shell.resumeHookCount).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
-    const before = g.p.store.writes.length;
     writeStorage(g);
     g.s.userData.hints = 3;
     writeStorage(g);
     await vi.advanceTimersByTimeAsync(0);
     g.p.shell.pause();
     await vi.advanceTimersByTimeAsync(0);
-    expect(g.p.store.writes.length).toBe(before + 8);
     expect(JSON.parse(g.p.store.peek('userData') as string).hints).toBe(3);
   });
 

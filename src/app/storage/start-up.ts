@@ -1,4 +1,5 @@
 import { assembleGameData, loadContentTables } from '../content/assemble';
+import { prepareSounds } from '../device/sound';
 import { applyStoredTheme } from '../device/theme';
 import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
@@ -44,6 +45,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   unlockDefaultPacks(g);
   openFirstLevel(g, restored);
   if (restored.firstRun) startOpeningTitleRotation(g);
+  prepareSounds(g);
 }
 
 function registerLifecycleHooks(g: Game): void {

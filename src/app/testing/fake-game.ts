@@ -80,7 +80,7 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     screenshot: new FakeScreenshot(),
     sharing: new FakeSharing(),
     review: new FakeReview(),
-    offscreen: { run: (task) => task() },
+    offscreen: { run: (task) => task(), idle: (task) => task() },
   };
   const s = createPageState(now, android);
   if (options.withContent ?? true) s.gameData = fixtureGameData(mobile);

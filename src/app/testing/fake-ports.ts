@@ -118,8 +118,12 @@ export class FakeAlerts implements AlertPort {
 
 export class FakeSound implements SoundPort {
   readonly played: { file: string; volume: number }[] = [];
+  readonly prepared: string[] = [];
   play(file: string, volume: number): void {
     this.played.push({ file, volume });
+  }
+  prepare(files: string[]): void {
+    this.prepared.push(...files);
   }
   get files(): string[] {
     return this.played.map((p) => p.file);

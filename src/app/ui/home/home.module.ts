@@ -19,6 +19,22 @@ import { OpeningScreenComponent } from '../opening/opening-screen.component';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonContent, ClueAreaComponent, GridComponent, HeaderComponent, KeyboardComponent, NotesComponent, OverlaysComponent, TipComponent, TutorialBubbleComponent, SaveSlotsPopoverComponent, SideMenuComponent, PopoversComponent, OpeningScreenComponent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    CommonModule,
+    IonContent,
+    ClueAreaComponent,
+    GridComponent,
+    HeaderComponent,
+    KeyboardComponent,
+    NotesComponent,
+    OverlaysComponent,
+    TipComponent,
+    TutorialBubbleComponent,
+    SaveSlotsPopoverComponent,
+    SideMenuComponent,
+    PopoversComponent,
+    OpeningScreenComponent,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
 })
 export class HomePageModule {}

@@ -9,6 +9,7 @@ import { FetchHttp } from './fetch-http';
 import { IonicAlerts } from './ionic-alerts';
 import { AudioSound, CapacitorHaptics } from './media';
 import { DeviceSharing, Html2CanvasScreenshot, StoreReview } from './share-adapters';
+import { zoneOffscreen } from './zone-offscreen';
 
 /** Built-in tables, served beside the app under "content/". */
 const builtInContent: ContentSource = {
@@ -37,6 +38,6 @@ export function browserPlatform(alerts: AlertController, zone: NgZone): Platform
     screenshot: new Html2CanvasScreenshot(),
     sharing: new DeviceSharing(),
     review: new StoreReview(),
-    offscreen: { run: (task) => zone.runOutsideAngular(task) },
+    offscreen: zoneOffscreen(zone),
   };
 }

@@ -29,6 +29,12 @@ export class AudioSound implements SoundPort {
     });
   }
 
+  /** Creates the audio context and decodes the files ahead of their first play. */
+  prepare(files: string[]): void {
+    const context = this.audioContext();
+    if (context) for (const file of files) void this.buffer(context, file);
+  }
+
   private audioContext(): AudioContext | null {
     if (!this.context && typeof AudioContext === 'function') this.context = new AudioContext();
     return this.context;
