@@ -1,22 +1,29 @@
+import { debounce, type DebouncedFunc } from 'lodash-es';
 import type { Game } from '../game';
 
 /** How long the pulses stay stopped after the last keystroke. */
 export const PULSE_REST_MS = 1000;
 
-const wakeTimers = new WeakMap<Game, ReturnType<typeof setTimeout>>();
+const wakers = new WeakMap<Game, DebouncedFunc<() => void>>();
+
+function wakerFor(g: Game): DebouncedFunc<() => void> {
+  let waker = wakers.get(g);
+  if (!waker) {
+    waker = debounce(() => (g.s.pulsesResting = false), PULSE_REST_MS);
+    wakers.set(g, waker);
+  }
+  return waker;
+}
 
 /**
  * Stops every pulse while the player types and starts them again a second
  * after the last key. A running animation has the browser restyle the page
  * before each key event, a cost that a burst of typing pays on every key.
  * The letters of a whole-grid drag keep pulsing: arrow keys move them.
+ * The wake-up is debounced, so a burst of keys sets about one timer a second.
  */
 export function restPulses(g: Game): void {
   if (g.s.dragEntireTable) return;
   g.s.pulsesResting = true;
-  clearTimeout(wakeTimers.get(g));
-  wakeTimers.set(
-    g,
-    setTimeout(() => (g.s.pulsesResting = false), PULSE_REST_MS),
-  );
+  wakerFor(g)();
 }
