@@ -127,6 +127,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly g: Game;
   @ViewChild('pageContainer') private pageContainer?: ElementRef<HTMLElement>;
   private shakeGesture?: Gesture;
+  private saveSlotsOpened = false;
 
   constructor() {
     const platform = browserPlatform(inject(AlertController), inject(NgZone));
@@ -177,6 +178,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   wide(): boolean {
     return isWide(this.s.aspectRatio);
+  }
+
+  /**
+   * The save slots load when they first open and stay for their closing
+   * animation. (A lazy block behind a plain condition costs one check per
+   * pass; a block triggered by a condition looks up its injector on each.)
+   */
+  saveSlotsLoaded(): boolean {
+    return (this.saveSlotsOpened ||= this.s.popovers.save);
   }
 
   menuBtn(): void {

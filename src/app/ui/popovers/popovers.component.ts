@@ -25,22 +25,27 @@ import { StreaksPopoverComponent } from './streaks-popover.component';
     SharePromptPopoverComponent,
   ],
   template: `
-    @defer (when open()) {
-      <app-daily-popover [page]="page" />
-      <app-star-info-popover [page]="page" />
-      <app-streaks-popover [page]="page" />
-      <app-streak-reward-popover [page]="page" />
-      <app-pack-info-popover [page]="page" />
-      <app-level-selector-popover [page]="page" />
-      <app-stars-dialogue-popover [page]="page" />
-      <app-share-prompt-popover [page]="page" />
+    @if (loaded()) {
+      @defer (on immediate) {
+        <app-daily-popover [page]="page" />
+        <app-star-info-popover [page]="page" />
+        <app-streaks-popover [page]="page" />
+        <app-streak-reward-popover [page]="page" />
+        <app-pack-info-popover [page]="page" />
+        <app-level-selector-popover [page]="page" />
+        <app-stars-dialogue-popover [page]="page" />
+        <app-share-prompt-popover [page]="page" />
+      }
     }
   `,
 })
 export class PopoversComponent {
   @Input({ required: true }) page!: HomePage;
 
-  open(): boolean {
-    return anyPopoverOpen(this.page.s);
+  private opened = false;
+
+  /** Set from the first opening on: the popovers stay for their closing animations. */
+  loaded(): boolean {
+    return (this.opened ||= anyPopoverOpen(this.page.s));
   }
 }
