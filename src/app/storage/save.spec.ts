@@ -111,7 +111,7 @@ describe('writeStorage throttle', () => {
     g.s.fullscreenState = !g.s.fullscreenState;
     writeStorage(g);
     await settle();
-    expect(g.p.store.writes.slice(4)).toEqual(['level', 'fullscreenState']);
+    expect(g.p.store.writes.slice(4)).toEqual(['level', 'userData', 'fullscreenState']);
   });
 
   it('stores a key again after its write failed', async () => {

@@ -16,7 +16,7 @@ interface Saver {
   /** Set once the store is being wiped: nothing may be written any more. */
   halted: boolean;
   serializer: UserDataSerializer;
-  /** The JSON text last stored under each key. */
+  /** The JSON text last stored under each of the small keys. */
   stored: Map<StorageKey, string>;
 }
 
@@ -88,9 +88,10 @@ export function saveSkipped(s: PageState): boolean {
 
 /**
  * The save itself: copies the open level's live fields into its record, then
- * stores the four keys in order, each as a deep copy, skipping those whose
- * text has not changed since this game last stored them. The player record goes
- * in as its JSON text, which the store copies far faster than the object tree.
+ * stores the four keys in order, each as a deep copy. The player record goes
+ * in as its JSON text, which the store copies far faster than the object tree;
+ * the three small keys are skipped while their text is the one this game last
+ * stored.
  */
 export async function _writeStorage(g: Game): Promise<void> {
   const saver = saverFor(g);
@@ -99,16 +100,19 @@ export async function _writeStorage(g: Game): Promise<void> {
   await storeAll(g, saver);
 }
 
-/** Stores the keys in order; a key whose text is unchanged since it was last stored is left as it is. */
+/** Stores the keys in order; a small key whose text is unchanged since it was last stored is left as it is. */
 async function storeAll(g: Game, saver: Saver): Promise<void> {
   copyOpenLevel(g);
   try {
     for (const key of STORAGE_KEYS) {
       if (saver.halted) return;
-      const text =
-        key === 'userData' ? saver.serializer.text(g.s.userData) : JSON.stringify(g.s[key] ?? null);
+      if (key === 'userData') {
+        await g.p.store.set(key, saver.serializer.text(g.s.userData));
+        continue;
+      }
+      const text = JSON.stringify(g.s[key] ?? null);
       if (saver.stored.get(key) === text) continue;
-      await g.p.store.set(key, key === 'userData' ? text : JSON.parse(text));
+      await g.p.store.set(key, JSON.parse(text));
       saver.stored.set(key, text);
     }
   } catch (error) {
