@@ -1,19 +1,10 @@
-import { debounce, type DebouncedFunc } from 'lodash-es';
-import type { Game } from '../game';
+import { debounce } from 'lodash-es';
+import { perGame, type Game } from '../game';
 
 /** How long the pulses stay stopped after the last keystroke. */
 export const PULSE_REST_MS = 1000;
 
-const wakers = new WeakMap<Game, DebouncedFunc<() => void>>();
-
-function wakerFor(g: Game): DebouncedFunc<() => void> {
-  let waker = wakers.get(g);
-  if (!waker) {
-    waker = debounce(() => (g.s.pulsesResting = false), PULSE_REST_MS);
-    wakers.set(g, waker);
-  }
-  return waker;
-}
+const wakerFor = perGame((g) => debounce(() => (g.s.pulsesResting = false), PULSE_REST_MS));
 
 /**
  * Stops every pulse while the player types and starts them again a second

@@ -1,5 +1,5 @@
 import { throttle, type DebouncedFunc } from 'lodash-es';
-import type { Game } from '../game';
+import { perGame, type Game } from '../game';
 
 /** The sound effect files under "assets/sfx/". */
 export const SFX = {
@@ -32,19 +32,12 @@ const FIXED_VOLUMES: Partial<Record<SoundFile, number>> = {
 
 type Player = DebouncedFunc<(file: SoundFile, volume: number) => void>;
 
-const players = new WeakMap<Game, Player>();
-
-function playerFor(g: Game): Player {
-  let player = players.get(g);
-  if (!player) {
-    player = throttle((file: SoundFile, volume: number) => play(g, file, volume), SFX_THROTTLE_MS, {
-      leading: true,
-      trailing: true,
-    });
-    players.set(g, player);
-  }
-  return player;
-}
+const playerFor = perGame<Player>((g) =>
+  throttle((file: SoundFile, volume: number) => play(g, file, volume), SFX_THROTTLE_MS, {
+    leading: true,
+    trailing: true,
+  }),
+);
 
 function play(g: Game, file: SoundFile, volume: number): void {
   if (g.s.userData.settings.mute) return;

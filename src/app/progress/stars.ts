@@ -1,5 +1,5 @@
 import { usableAnswers } from '../content/puzzle-stats';
-import type { Game } from '../game';
+import { perGame, type Game } from '../game';
 import type { ClueRecord } from '../page-state';
 import { HAPTIC, haptic } from '../device/haptics';
 import { playSFX, SFX } from '../device/sound';
@@ -21,7 +21,7 @@ interface StarAnimation {
   hide: ReturnType<typeof setTimeout> | null;
 }
 
-const animations = new WeakMap<Game, StarAnimation>();
+const animationFor = perGame<StarAnimation>(() => ({ start: null, step: null, hide: null }));
 
 /** Milliseconds between two steps of the star count for a change of `change`. */
 export function starTickMs(change: number): number {
@@ -33,15 +33,6 @@ function stopAnimation(anim: StarAnimation): void {
   if (anim.step !== null) clearInterval(anim.step);
   if (anim.hide !== null) clearTimeout(anim.hide);
   anim.start = anim.step = anim.hide = null;
-}
-
-function animationFor(g: Game): StarAnimation {
-  let anim = animations.get(g);
-  if (!anim) {
-    anim = { start: null, step: null, hide: null };
-    animations.set(g, anim);
-  }
-  return anim;
 }
 
 /** Steps the overlay one star per tick from `from` to `target`, then hides it a while later. */

@@ -1,6 +1,6 @@
 import { throttle, type DebouncedFunc } from 'lodash-es';
 import { currentProgress } from '../engine/level-progress';
-import type { Game } from '../game';
+import { perGame, type Game } from '../game';
 import type { PageState } from '../page-state';
 import { STORAGE_KEYS, type StorageKey } from './defaults';
 import { UserDataSerializer } from './user-data-text';
@@ -20,25 +20,16 @@ interface Saver {
   stored: Map<StorageKey, string>;
 }
 
-const savers = new WeakMap<Game, Saver>();
-
-function saverFor(g: Game): Saver {
-  let saver = savers.get(g);
-  if (!saver) {
-    saver = {
-      throttled: throttle(() => queueSave(g), SAVE_THROTTLE_MS, {
-        leading: true,
-        trailing: true,
-      }),
-      queued: false,
-      halted: false,
-      serializer: new UserDataSerializer(),
-      stored: new Map(),
-    };
-    savers.set(g, saver);
-  }
-  return saver;
-}
+const saverFor = perGame<Saver>((g) => ({
+  throttled: throttle(() => queueSave(g), SAVE_THROTTLE_MS, {
+    leading: true,
+    trailing: true,
+  }),
+  queued: false,
+  halted: false,
+  serializer: new UserDataSerializer(),
+  stored: new Map(),
+}));
 
 /**
  * A run of the throttle: whether the save is skipped is settled now, the
@@ -67,8 +58,7 @@ export function writeStorage(g: Game): void {
 
 /** Runs a pending save now, the trailing one included (page hidden, app paused). */
 export function flushStorage(g: Game): void {
-  const saver = savers.get(g);
-  if (!saver) return;
+  const saver = saverFor(g);
   saver.throttled.flush();
   runQueuedSave(g, saver);
 }
