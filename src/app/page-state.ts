@@ -96,6 +96,10 @@ export interface UserData {
   review: number;
   newsletterSigned: boolean;
   earned: number;
+  /** Stars spent on packs, months, skips and hints. */
+  spent: number;
+  /** Local day (days since 1 January 1970) of each level's first solution, in order. */
+  solveDays: number[];
   dat: Record<string, PackProgress>;
   streaks: Streaks;
   recomp?: number;

@@ -3,6 +3,7 @@ import type { Game } from '../game';
 import type { Grid, LevelProgress, MinMaxPair, Points } from '../page-state';
 import { confetti, CONFETTI_RECORD_SECONDS } from '../device/celebration';
 import { playSFX, SFX } from '../device/sound';
+import { epochDay } from '../progress/date-keys';
 import { evalPack } from '../progress/packs';
 import { changeStars } from '../progress/stars';
 import { incTut } from '../progress/tutorial';
@@ -151,6 +152,7 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   if (!progress.stars[0]) {
     improved = first = true;
     newStars += 1;
+    s.userData.solveDays.push(epochDay(g.p.clock.now()));
     if (s.dailyPuzzle) advanceStreak(g);
   }
   progress.stars[0] = true;

@@ -72,3 +72,12 @@ export function parseDayKey(key: string): CalendarDay | null {
 export function localMidnight({ year, month, day }: CalendarDay): Date {
   return new Date(year, month - 1, day);
 }
+
+export const DAY_MS = 86_400_000;
+
+/** Whole days since 1 January 1970 of a local calendar date: the form of `solveDays`. */
+export function epochDay(date: Date): number {
+  return Math.round(
+    (Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - Date.UTC(1970, 0, 1)) / DAY_MS,
+  );
+}

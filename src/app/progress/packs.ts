@@ -7,7 +7,7 @@ import type { Game } from '../game';
 import type { PackProgress } from '../page-state';
 import { writeStorage } from '../storage/save';
 import { openDaily } from './daily';
-import { changeStars, openStarDialogue } from './stars';
+import { changeStars, openStarDialogue, spendStars } from './stars';
 import { incTut, NO_TUTORIAL } from './tutorial';
 
 /** Stars per level of a pack without a price of its own. */
@@ -139,7 +139,7 @@ export function buyPack(g: Game, packKey: string, dated: boolean, price: number)
   if (progress) progress.unlocked = true;
   else ud.dat[packKey] = freshPackProgress();
   changeStars(g, -price);
-  ud.stars -= price;
+  spendStars(g, price);
   confetti(g, CONFETTI_UNLOCK_SECONDS);
   initPuzzle(g, dated, packKey, 1, false);
   closeMenu(g);
@@ -229,7 +229,7 @@ export async function skipLvl(g: Game, target: string): Promise<void> {
     return;
   }
   changeStars(g, -SKIP_PRICE);
-  ud.stars -= SKIP_PRICE;
+  spendStars(g, SKIP_PRICE);
   ud.skips.push(g.s.level.pack + target);
   pickLvl(g, target);
   writeStorage(g);

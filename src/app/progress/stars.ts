@@ -7,6 +7,12 @@ import { currentProgress } from '../engine/level-progress';
 import { writeStorage } from '../storage/save';
 import { incTut } from './tutorial';
 
+/** Takes stars from the balance for something bought, counting them as spent. */
+export function spendStars(g: Game, stars: number): void {
+  g.s.userData.stars -= stars;
+  g.s.userData.spent += stars;
+}
+
 export const STAR_COUNT_START_MS = 50;
 export const STAR_COUNT_SLOW_START_MS = 500;
 export const STAR_COUNT_HIDE_MS = 1000;
@@ -175,6 +181,6 @@ export async function getHint(g: Game): Promise<void> {
   if (result.role !== 'confirm') return;
   changeStars(g, -1, true);
   g.s.userData.hints += HINTS_PER_STAR;
-  g.s.userData.stars -= 1;
+  spendStars(g, 1);
   writeStorage(g);
 }

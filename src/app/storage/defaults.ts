@@ -33,6 +33,8 @@ export function defaultUserData(android: boolean): UserData {
     review: 0,
     newsletterSigned: false,
     earned: 0,
+    spent: 0,
+    solveDays: [],
     dat: {},
     streaks: { daily: 0, best: 0, next: [3, 1] },
   };

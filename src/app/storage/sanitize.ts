@@ -89,6 +89,8 @@ export function sanitizeUserData(
     review: field('review', isReview, defaults.review),
     newsletterSigned: field('newsletterSigned', isBoolean, defaults.newsletterSigned),
     earned: field('earned', isCount, defaults.earned),
+    spent: field('spent', isCount, defaults.spent),
+    solveDays: sanitizeSolveDays(value['solveDays'], problem),
     dat: sanitizePackProgressMap(value['dat'], problem),
     streaks: sanitizeStreaks(value['streaks'], defaults.streaks, problem),
   };
@@ -155,6 +157,17 @@ function sanitizeSkips(value: unknown, problem: ProblemReporter): string[] {
   const skips = value.filter(isString);
   if (skips.length !== value.length) problem('userData.skips: dropped entries that are not texts');
   return skips;
+}
+
+function sanitizeSolveDays(value: unknown, problem: ProblemReporter): number[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    problem(`userData.solveDays: expected a list, got ${describe(value)}`);
+    return [];
+  }
+  const days = value.filter(isCount);
+  if (days.length !== value.length) problem('userData.solveDays: dropped entries that are not day numbers');
+  return days;
 }
 
 function sanitizeStreaks(value: unknown, defaults: Streaks, problem: ProblemReporter): Streaks {

@@ -111,7 +111,8 @@ describe('startUp: first run', () => {
     g.s.opening = false;
     await vi.advanceTimersByTimeAsync(4300);
     expect(g.s.revolveTitle).toBe(3);
-    expect(vi.getTimerCount()).toBe(0);
+    // Only the midnight switch still waits.
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 

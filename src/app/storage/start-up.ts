@@ -11,6 +11,7 @@ import {
   TUTORIAL_RESHOW_STARTUP_MS,
   tutorialRunning,
 } from '../progress/tutorial';
+import { scheduleMidnightSwitch } from '../progress/next-daily';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
 import { startOpeningTitleRotation } from './opening-title';
 import { readStoredState, type RestoredState } from './restore';
@@ -51,6 +52,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
 function registerLifecycleHooks(g: Game): void {
   g.p.shell.onResume(() => resumeDaily(g));
   g.p.shell.onPause(() => flushStorage(g));
+  scheduleMidnightSwitch(g);
 }
 
 async function openStore(g: Game): Promise<void> {
