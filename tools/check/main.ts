@@ -2,11 +2,14 @@ import { loadAnswerDb, readShippedTables } from '../proofs/content';
 import { readProofs, writeProofs } from '../proofs/proof-file';
 import { poolProver } from './pool-prover';
 import { checkContent } from './check-content';
+import { checkShippedCuration } from './curation-check';
 
 /** `content:check` checks and re-proves a sample; `--all` (`content:prove`) re-proves everything and rewrites the proofs. */
 async function main(): Promise<void> {
   const all = process.argv.includes('--all');
   const started = Date.now();
+  const curation = checkShippedCuration();
+  for (const d of curation.drift) console.warn(`not yet rebuilt: ${d}`);
   const report = await checkContent({
     ...readShippedTables(),
     db: loadAnswerDb(),
@@ -20,9 +23,10 @@ async function main(): Promise<void> {
   console.log(
     `${report.puzzles} puzzles, ${report.reproved} re-proved (median ${median.toFixed(0)} ms, max ${(times.at(-1) ?? 0).toFixed(0)} ms) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
-  for (const f of report.faults) console.error(f);
-  if (report.faults.length) {
-    console.error(`${report.faults.length} faults`);
+  const faults = [...curation.faults, ...report.faults];
+  for (const f of faults) console.error(f);
+  if (faults.length) {
+    console.error(`${faults.length} faults`);
     process.exitCode = 1;
   }
 }

@@ -1,9 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildDictionary, formatDictionary, MIN_ANSWERS, type DictionaryKind } from './build-dictionaries';
+import { MIN_ANSWERS } from './build-dictionaries';
 import { isAnswer } from './answers';
-import { loadSources, readCurationFile, type Sources } from './sources';
+import { DICTIONARY_KINDS, readCurationSet } from './curation-set';
+import { buildDictionarySet, type DictionarySetReport } from './dictionary-set';
+import { loadSources } from './sources';
+import { loadSpellingPairs } from './spelling-pairs';
+import { checkShippedCuration } from '../check/curation-check';
 
 const CONTENT = join(process.cwd(), 'public', 'content');
 const read = (file: string): unknown => JSON.parse(readFileSync(join(CONTENT, file), 'utf8'));
@@ -118,14 +122,23 @@ describe('disposable domains', () => {
 });
 
 describe('shipped dictionaries', () => {
-  let sources: Sources;
+  let built: DictionarySetReport;
   beforeAll(() => {
-    sources = loadSources();
+    built = buildDictionarySet(readCurationSet(), loadSources(), loadSpellingPairs());
   }, 30_000);
 
-  it.each(['clues', 'synonyms'] as DictionaryKind[])('%s.json is what the curation files build', (kind) => {
-    const report = buildDictionary(kind, readCurationFile(`${kind}.txt`), sources);
-    expect(report.errors).toEqual([]);
-    expect(readFileSync(join(CONTENT, `${kind}.json`), 'utf8')).toBe(formatDictionary(report.dictionary));
+  it('build from the curation files without errors', () => {
+    expect(DICTIONARY_KINDS.flatMap((k) => built.reports[k].errors)).toEqual([]);
   });
+
+  it.each(DICTIONARY_KINDS)('%s.json holds the old curation file entries as they build', (kind) => {
+    const shipped = read(`${kind}.json`) as Record<string, string[]>;
+    const old = built.outcomes.filter((o) => o.file.kind === kind).map((o) => o.list.prompt);
+    const fromOld = Object.keys(shipped).filter((p) => !old.includes(p));
+    expect(fromOld.filter((p) => JSON.stringify(shipped[p]) !== JSON.stringify(built.reports[kind].dictionary[p]))).toEqual([]);
+  });
+
+  it('ship only reviewed, fully decided lists', () => {
+    expect(checkShippedCuration().faults).toEqual([]);
+  }, 30_000);
 });

@@ -3,6 +3,7 @@ import { SKIPPED_SENSE_DOMAINS } from './block-list';
 import { HYPONYM, SIMILAR_TO, USAGE_DOMAIN, pointed, type PartOfSpeech, type Synset, type WordNet } from './wordnet';
 
 const INSTANCE_HYPONYM = '~i';
+const MEMBER_MERONYM = '%m';
 
 /**
  * One sense of a headword to take answers from: part of speech, sense number (1 = most
@@ -31,16 +32,20 @@ export function senseOf(wn: WordNet, headword: string, selector: SenseSelector):
   return id ? wn.synsets.get(id) : undefined;
 }
 
-function narrower(wn: WordNet, synset: Synset): Synset[] {
-  return [...pointed(wn, synset, HYPONYM), ...pointed(wn, synset, INSTANCE_HYPONYM)];
+function narrower(wn: WordNet, synset: Synset, members: boolean): Synset[] {
+  const kinds = [...pointed(wn, synset, HYPONYM), ...pointed(wn, synset, INSTANCE_HYPONYM)];
+  return members ? [...kinds, ...pointed(wn, synset, MEMBER_MERONYM)] : kinds;
 }
 
-/** The synsets a selector reaches: the sense itself, adjective satellites, narrower terms to its depth. */
-export function reachedSynsets(wn: WordNet, root: Synset, depth: number): Synset[] {
+/**
+ * The synsets a selector reaches: the sense itself, adjective satellites, narrower terms to its
+ * depth (kinds, and with `members` also member parts: the letters of an alphabet).
+ */
+export function reachedSynsets(wn: WordNet, root: Synset, depth: number, members = false): Synset[] {
   const reached = [root, ...pointed(wn, root, SIMILAR_TO)];
   let level = [root];
   for (let d = 0; d < depth; d++) {
-    level = level.flatMap((s) => narrower(wn, s));
+    level = level.flatMap((s) => narrower(wn, s, members));
     reached.push(...level);
   }
   return reached.filter((s) => !isSkippedSense(s));

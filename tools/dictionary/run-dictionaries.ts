@@ -1,8 +1,12 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildDictionary, formatDictionary, type BuildReport, type DictionaryKind } from './build-dictionaries';
+import { formatDictionary, type BuildReport, type DictionaryKind } from './build-dictionaries';
+import { readCurationSet } from './curation-set';
+import { buildDictionarySet } from './dictionary-set';
 import { licensesText } from './licenses';
-import { loadSources, readCurationFile } from './sources';
+import { loadSources } from './sources';
+import { runCommand } from './slice-cli';
+import { loadSpellingPairs } from './spelling-pairs';
 
 const CONTENT_DIR = join(process.cwd(), 'public', 'content');
 
@@ -13,11 +17,11 @@ function summary(file: string, report: BuildReport): string {
   return `${file}: ${lists.length} prompts, ${lists.reduce((n, l) => n + l.length, 0)} answers`;
 }
 
-/** Builds both dictionaries from WordNet and the curation files; writes nothing if any entry fails. */
+/** Builds both dictionaries from WordNet, the slice files and the old curation files; writes nothing if any entry fails. */
 function main(): void {
-  const sources = loadSources();
+  const built = buildDictionarySet(readCurationSet(), loadSources(), loadSpellingPairs());
   const kinds = Object.keys(OUTPUTS) as DictionaryKind[];
-  const reports = kinds.map((kind) => buildDictionary(kind, readCurationFile(`${kind}.txt`), sources));
+  const reports = kinds.map((kind) => built.reports[kind]);
   for (const r of reports) for (const w of r.warnings) console.warn(`warning: ${w}`);
   const errors = reports.flatMap((r) => r.errors);
   if (errors.length) {
@@ -32,4 +36,4 @@ function main(): void {
   writeFileSync(join(process.cwd(), 'public', 'LICENSES.txt'), licensesText());
 }
 
-main();
+runCommand(main);
