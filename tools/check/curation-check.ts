@@ -23,7 +23,8 @@ const sameWords = (a: string[], b: string[]) => a.length === b.length && [...a].
 
 /**
  * Every shipped list must be a reviewed one: a slice list with a current review and no undecided
- * candidates, or (while they last) an entry of the old curation files.
+ * candidates, or (while they last) an entry of the old curation files, which the build ships in
+ * place of a slice list of the same prompt until the old line is deleted.
  */
 export function checkCuration(input: CurationCheckInput): CurationReport {
   const faults: string[] = [];
@@ -31,9 +32,10 @@ export function checkCuration(input: CurationCheckInput): CurationReport {
   const slices = new Map(input.outcomes.map((o) => [`${o.file.kind}:${o.list.prompt}`, o]));
   for (const [kind, dictionary] of Object.entries(input.shipped) as [DictionaryKind, Dictionary][]) {
     for (const [prompt, answers] of Object.entries(dictionary)) {
+      if (input.oldPrompts[kind].has(prompt)) continue;
       const o = slices.get(`${kind}:${prompt}`);
       if (!o) {
-        if (!input.oldPrompts[kind].has(prompt)) faults.push(`${kind} "${prompt}": shipped but in no curation file`);
+        faults.push(`${kind} "${prompt}": shipped but in no curation file`);
         continue;
       }
       const where = `${kind}/${o.file.slice}.txt "${prompt}"`;

@@ -163,8 +163,9 @@ describe('curation check of the shipped dictionaries', () => {
   const run = (shipped: Dictionary, outcomes: SliceOutcome[], old: string[] = []) =>
     checkCuration({ shipped: { synonyms: shipped, clues: {} }, outcomes, oldPrompts: { synonyms: new Set(old), clues: new Set() } });
 
-  it('passes reviewed slice lists and old-file entries', () => {
-    expect(run({ bear: ['STAND', 'ABIDE'], fruit: ['B'] }, [outcome('bear {x}: ABIDE STAND', 'current')], ['fruit'])).toEqual({ faults: [], drift: [] });
+  it('passes reviewed slice lists and old-file entries, which ship while a slice list of the prompt is unfinished', () => {
+    const outcomes = [outcome('bear {x}: ABIDE STAND', 'current'), outcome('fruit {x}: APPLE', 'missing')];
+    expect(run({ bear: ['STAND', 'ABIDE'], fruit: ['B'] }, outcomes, ['fruit'])).toEqual({ faults: [], drift: [] });
   });
 
   it.each([
