@@ -318,7 +318,7 @@ test.describe('popovers', () => {
 
     await page.locator('.streak-badge').first().click();
     const streaks = page.getByTestId('streaks-popover');
-    await expect(streaks).toHaveText(
+    await expect(streaks.locator('.text')).toHaveText(
       'Your best daily puzzle streak is 4. Get 5 in a row to earn an extra star!',
     );
   });
@@ -462,18 +462,16 @@ test.describe('community', () => {
     await returning(page, { userData: { tutorial: -1, earned: 501 } });
     await openMenu(page);
     await page.getByTestId('menu-community').click();
-    for (const label of [
-      'Guest Puzzles',
-      'Statistics',
-      'User Puzzles',
-      'Level Creator',
-      'User Guide',
-    ]) {
+    for (const label of ['Guest Puzzles', 'User Puzzles', 'Level Creator']) {
       const row = page.locator(`[data-row="${label}"]`);
       await expect(row).toHaveClass(/disabled/);
       await expect(row).toHaveCSS('opacity', '0.4');
       await expect(row).toHaveCSS('pointer-events', 'none');
       await expect(row).toContainText('Coming Soon');
+    }
+    for (const label of ['Statistics', 'User Guide']) {
+      await expect(page.locator(`[data-row="${label}"]`)).not.toHaveClass(/disabled/);
+      await expect(page.locator(`[data-row="${label}"]`)).not.toContainText('Coming Soon');
     }
     await expect(page.locator('[data-row="Puzzle Solver"]')).toContainText('Coming Soon');
     await expect(page.locator('[data-row="Puzzle Solver"]')).not.toHaveClass(/disabled/);

@@ -193,7 +193,9 @@ export interface PageState {
   fullscreenState: boolean;
   opening: boolean;
   alert: boolean;
-  menuState: 'closed' | 'main' | 'packs' | 'monthly' | 'community';
+  menuState: 'closed' | 'main' | 'packs' | 'monthly' | 'community' | 'statistics' | 'guide';
+  /** Months back from the current one that the statistics calendar shows. */
+  statsMonthOffset: number;
   popovers: Popovers;
   lvlSel: boolean;
   tutViz: boolean;

@@ -9,7 +9,11 @@ import { monthCalendar, playerStatistics, solvedDaysOf } from './statistics';
 /** A level's record after solutions with these fewest and most unused squares. */
 function solved(fewest: number, most: number, stars: [boolean, boolean, boolean]): LevelProgress {
   const record = freshLevelProgress();
-  const grid = [['A', 'B', 'C'], ['', '', ''], ['', '', '']];
+  const grid = [
+    ['A', 'B', 'C'],
+    ['', '', ''],
+    ['', '', ''],
+  ];
   record.minMax = [
     [fewest, grid],
     [most, grid],
@@ -66,8 +70,8 @@ describe('playerStatistics', () => {
     expect(playerStatistics(fixtureGameData(), ud, FIXTURE_NOW).daysInARow).toBe(0);
   });
 
-  it('keeps the fewest and most unused squares per grid side', () => {
-    expect(stats.bests).toEqual([{ side: 3, solved: 7, fewest: 1, most: 4 }]);
+  it('keeps the fewest and most unused squares per grid side, less the pre-set blocked squares', () => {
+    expect(stats.bests).toEqual([{ side: 3, solved: 7, fewest: 0, most: 3 }]);
   });
 
   it('counts first solutions per week for the last twelve weeks, this week last', () => {

@@ -1,7 +1,14 @@
 import type { GameData, PuzzleRecord } from '../content/content-types';
 import { starLimitsOf } from '../content/puzzle-stats';
 import type { LevelProgress, UserData } from '../page-state';
-import { DAY_MS, dayKeyOf, epochDay, localMidnight, monthKeyOf, type CalendarDay } from './date-keys';
+import {
+  DAY_MS,
+  dayKeyOf,
+  epochDay,
+  localMidnight,
+  monthKeyOf,
+  type CalendarDay,
+} from './date-keys';
 
 /**
  * The player's record as the statistics view shows it, derived from the
@@ -53,7 +60,20 @@ export interface SpreadBin {
 
 /** Weeks the solves chart covers, ending with the current one. */
 export const CHART_WEEKS = 12;
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 const MONTH_KEY = /^([A-Z][a-z]{2}) '(\d{2})$/;
 
 function dateOfEpochDay(day: number): Date {
@@ -134,12 +154,19 @@ function daysInARow(solved: Set<number>, today: number): number {
   return run;
 }
 
+/** Unused squares are shown without the puzzle's pre-set blocked squares, as the game screen shows them. */
+function presetBlanks(puzzle: PuzzleRecord | undefined): number {
+  return puzzle ? puzzle[2].filter((cell) => cell[2] === '.').length : 0;
+}
+
 function gridBests(levels: SolvedLevel[]): GridBest[] {
   const bySide = new Map<number, GridBest>();
   for (const { record, puzzle } of levels) {
-    const [fewest, most] = [record.minMax[0][0], record.minMax[1][0]];
+    const [kept, keptMost] = [record.minMax[0][0], record.minMax[1][0]];
     const side = puzzle?.[1] ?? record.minMax[0][1]?.length;
-    if (!side || fewest === null || most === null) continue;
+    if (!side || kept === null || keptMost === null) continue;
+    const blanks = presetBlanks(puzzle);
+    const [fewest, most] = [kept - blanks, keptMost - blanks];
     const best = bySide.get(side) ?? { side, solved: 0, fewest, most };
     best.solved += 1;
     best.fewest = Math.min(best.fewest, fewest);
@@ -209,7 +236,10 @@ export function playerStatistics(data: GameData, ud: UserData, now: Date): Playe
 }
 
 /** The calendar of one month: its weeks from Monday, null outside the month. */
-export function monthCalendar({ year, month }: Pick<CalendarDay, 'year' | 'month'>): (number | null)[][] {
+export function monthCalendar({
+  year,
+  month,
+}: Pick<CalendarDay, 'year' | 'month'>): (number | null)[][] {
   const days = new Date(year, month, 0).getDate();
   const lead = (new Date(year, month - 1, 1).getDay() + 6) % 7;
   const cells: (number | null)[] = [

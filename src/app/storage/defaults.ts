@@ -117,6 +117,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     opening: true,
     alert: false,
     menuState: 'closed',
+    statsMonthOffset: 0,
     popovers: closedPopovers(),
     lvlSel: false,
     tutViz: true,

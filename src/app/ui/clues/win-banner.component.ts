@@ -12,13 +12,14 @@ import {
 } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
+import { NextDailyComponent } from '../next-daily/next-daily.component';
 import { smallBanner } from '../home/layout-view';
 import { bannerView } from './banner-view';
 
 /** The win banner: stars, unused squares, the result text and what to do next. */
 @Component({
   selector: 'app-win-banner',
-  imports: [IonIcon],
+  imports: [IonIcon, NextDailyComponent],
   templateUrl: './win-banner.component.html',
   styleUrl: './win-banner.component.scss',
 })

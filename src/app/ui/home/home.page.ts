@@ -36,6 +36,8 @@ import {
 import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
+import { replayTutorial } from '../../progress/tutorial-replay';
+import { moveStatsMonth } from '../menu/statistics-view';
 import { syncRemoteJSON } from '../../storage/remote-sync';
 import { newsletterPop } from '../../share/newsletter';
 import { mobileShare } from '../../share/mobile-share';
@@ -89,6 +91,7 @@ import {
   starsDialogueClosed,
   streakRewardClosed,
   streaksClosed,
+  openStatistics,
 } from '../popovers';
 import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
 import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
@@ -511,6 +514,18 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   streaksClosed(): void {
     streaksClosed(this.g);
+  }
+
+  openStatistics(): void {
+    openStatistics(this.g);
+  }
+
+  moveStatsMonth(step: -1 | 1): void {
+    moveStatsMonth(this.g, step);
+  }
+
+  replayTutorial(): void {
+    replayTutorial(this.g);
   }
 
   streakRewardClosed(): void {

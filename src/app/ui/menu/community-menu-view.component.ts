@@ -47,6 +47,7 @@ export class CommunityMenuViewComponent {
     if (action === 'discord') this.page.openDiscord();
     else if (action === 'github') this.page.openGithub();
     else if (action === 'feedback') this.page.sendFeedback();
+    else if (action === 'statistics' || action === 'guide') this.page.showMenuView(action);
   }
 
   solverTap(event: Event): void {

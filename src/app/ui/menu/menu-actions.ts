@@ -28,9 +28,10 @@ export function showMenuView(g: Game, view: MenuView): void {
   haptic(g, HAPTIC.light);
 }
 
-/** The back icon of the packs, monthly and community views. */
+/** The back icon: from the statistics and the guide to the community view, from the others to the main view. */
 export function menuBack(g: Game): void {
-  g.s.menuState = 'main';
+  const fromCommunity = g.s.menuState === 'statistics' || g.s.menuState === 'guide';
+  g.s.menuState = fromCommunity ? 'community' : 'main';
 }
 
 export function getStarsRow(g: Game): void {

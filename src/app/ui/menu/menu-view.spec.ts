@@ -169,15 +169,11 @@ describe('community view', () => {
 
   it('keeps the coming rows disabled with their badge', () => {
     const entries = communityEntries(fakeGame());
-    for (const label of [
-      'Guest Puzzles',
-      'Statistics',
-      'User Puzzles',
-      'Level Creator',
-      'User Guide',
-    ])
+    for (const label of ['Guest Puzzles', 'User Puzzles', 'Level Creator'])
       expect(row(entries, label)).toMatchObject({ disabled: true, comingSoon: true, action: null });
     expect(row(entries, 'Discord')).toMatchObject({ disabled: false, action: 'discord' });
+    expect(row(entries, 'Statistics')).toMatchObject({ disabled: false, action: 'statistics' });
+    expect(row(entries, 'User Guide')).toMatchObject({ disabled: false, action: 'guide' });
     expect(entries.filter((entry) => 'divider' in entry)).toEqual([
       { divider: 'Online Content' },
       { divider: ' Resources ' },

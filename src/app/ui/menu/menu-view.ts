@@ -248,7 +248,7 @@ export function todayRow(g: Game): TodayRow | null {
   };
 }
 
-export type CommunityAction = 'discord' | 'github' | 'solver' | 'feedback';
+export type CommunityAction = 'discord' | 'github' | 'solver' | 'feedback' | 'statistics' | 'guide';
 
 export type CommunityEntry =
   | { divider: string }
@@ -292,11 +292,11 @@ export function communityEntries(g: Game): CommunityEntry[] {
   return [
     { divider: 'Online Content' },
     soon('Guest Puzzles', 'sparkles-outline'),
-    soon('Statistics', ud.tutorial === NO_TUTORIAL ? 'pie-chart-outline' : LOCK_ICON),
+    link('Statistics', ud.tutorial === NO_TUTORIAL ? 'pie-chart-outline' : LOCK_ICON, 'statistics'),
     soon('User Puzzles', LOCK_ICON),
     soon('Level Creator', LOCK_ICON),
     { divider: ' Resources ' },
-    soon('User Guide', 'book-outline'),
+    link('User Guide', 'book-outline', 'guide'),
     link('Discord', 'logo-discord', 'discord'),
     link('GitHub', 'logo-github', 'github'),
     { divider: ' Tools ' },

@@ -12,10 +12,12 @@ import { chevronBackOutline, closeOutline } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import { CommunityMenuViewComponent } from './community-menu-view.component';
+import { GuideMenuViewComponent } from './guide-menu-view.component';
 import { MainMenuViewComponent } from './main-menu-view.component';
 import type { MenuView } from './menu-view';
 import { MonthlyMenuViewComponent } from './monthly-menu-view.component';
 import { PacksMenuViewComponent } from './packs-menu-view.component';
+import { StatisticsMenuViewComponent } from './statistics-menu-view.component';
 
 /** The panel's identifier for the menu controller (the header's menu icon has the element id "menu"). */
 export const MENU_ID = 'menu';
@@ -39,6 +41,8 @@ export const MENU_CONTENT_ID = 'game-content';
     PacksMenuViewComponent,
     MonthlyMenuViewComponent,
     CommunityMenuViewComponent,
+    StatisticsMenuViewComponent,
+    GuideMenuViewComponent,
   ],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
+import { NextDailyComponent } from '../next-daily/next-daily.component';
 import { anchorEvent } from './anchor';
 import { DAILY_INFO } from './popover-view';
 import { TextPopoverComponent } from './text-popover.component';
@@ -11,7 +12,7 @@ import { TextPopoverComponent } from './text-popover.component';
 /** Below the "DAILY" badge: what the daily puzzle offers. */
 @Component({
   selector: 'app-daily-popover',
-  imports: [TextPopoverComponent, IonIcon],
+  imports: [TextPopoverComponent, IonIcon, NextDailyComponent],
   template: `
     <app-text-popover
       testid="daily-popover"
@@ -24,6 +25,7 @@ import { TextPopoverComponent } from './text-popover.component';
           <ion-icon class="info-icon" name="information-circle-outline" />
           <p class="text">{{ text }}</p>
         </div>
+        <app-next-daily [clock]="page.g.p.clock" />
       </ng-template>
     </app-text-popover>
   `,

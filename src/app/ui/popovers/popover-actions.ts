@@ -43,6 +43,13 @@ export function streaksClosed(g: Game): void {
   g.s.popovers.streaks = false;
 }
 
+/** The streaks popover's way to the whole record: the menu's statistics view. */
+export function openStatistics(g: Game): void {
+  g.s.popovers.streaks = false;
+  g.s.statsMonthOffset = 0;
+  g.s.menuState = 'statistics';
+}
+
 export function streakRewardClosed(g: Game): void {
   g.s.popovers.streakReward = false;
 }

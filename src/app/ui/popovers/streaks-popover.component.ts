@@ -1,4 +1,7 @@
 import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { pieChartOutline } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import { streaksText } from './popover-view';
@@ -7,7 +10,7 @@ import { TextPopoverComponent } from './text-popover.component';
 /** Centred: the best daily streak and the next milestone. */
 @Component({
   selector: 'app-streaks-popover',
-  imports: [TextPopoverComponent],
+  imports: [TextPopoverComponent, IonIcon],
   template: `
     <app-text-popover
       testid="streaks-popover"
@@ -16,6 +19,14 @@ import { TextPopoverComponent } from './text-popover.component';
     >
       <ng-template>
         <p class="text">{{ text() }}</p>
+        <button
+          type="button"
+          class="stats-link"
+          data-testid="streaks-statistics"
+          (click)="page.openStatistics()"
+        >
+          <ion-icon name="pie-chart-outline" aria-hidden="true" />Statistics
+        </button>
       </ng-template>
     </app-text-popover>
   `,
@@ -23,6 +34,10 @@ import { TextPopoverComponent } from './text-popover.component';
 })
 export class StreaksPopoverComponent {
   @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({ 'pie-chart-outline': pieChartOutline });
+  }
 
   text(): string {
     return streaksText(this.page.s.userData.streaks);

@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dayKey, monthKey } from '../src/app/progress/date-keys';
+import {
+  openAsReturningPlayer,
+  seedStore,
+  storeReady,
+  useFixtureContent,
+} from './fixtures/content';
+
+test.use({ reducedMotion: 'reduce' });
+
+/** A level's record after a solution with these unused squares and stars. */
+function solved(fewest: number, most: number, stars: [boolean, boolean, boolean]) {
+  const grid = [
+    ['C', 'A', 'T'],
+    ['A', '', ''],
+    ['R', '', ''],
+  ];
+  return {
+    minMax: [
+      [fewest, grid],
+      [most, grid],
+    ],
+    cw: grid,
+    slots: [false, false, false],
+    stars,
+    notes: '',
+  };
+}
+
+/** Two Kitchen levels and today's daily solved. */
+function player(today: Date) {
+  return {
+    tutorial: -1,
+    earned: 7,
+    spent: 4,
+    stars: 3,
+    streaks: { daily: 2, best: 4, next: [7, 2] },
+    lvls: {
+      Kitchen: { '1': solved(5, 6, [true, true, false]), '2': solved(5, 7, [true, true, true]) },
+      [monthKey(today)]: { [String(today.getDate())]: solved(6, 6, [true, false, false]) },
+    },
+  };
+}
+
+const view = (page: Page, name: string) => page.locator(`[data-view="${name}"]`);
+
+async function openCommunityRow(page: Page, label: string): Promise<void> {
+  await page.locator('#menu').click();
+  await page.getByTestId('menu-community').click();
+  await page.locator(`[data-row="${label}"]`).click();
+}
+
+test.describe('statistics', () => {
+  // Opening today's daily finds its stored grid solved again, with 4 unused squares: a new fewest.
+  test("shows the player's record from the community view and from the streaks popover", async ({
+    page,
+  }) => {
+    const today = new Date();
+    await openAsReturningPlayer(page, player(today));
+    await openCommunityRow(page, 'Statistics');
+    const stats = view(page, 'statistics');
+    await expect(stats).toBeVisible();
+    const tile = (label: string) => stats.locator('.tile', { hasText: label }).locator('dd');
+    await expect(tile('Levels solved')).toHaveText('3');
+    await expect(tile('Dailies solved')).toHaveText('1');
+    await expect(tile('Three-star levels')).toHaveText('1');
+    await expect(tile('Stars spent')).toHaveText('4');
+    await expect(tile('Days in a row')).toHaveText('1');
+    await expect(page.locator('[data-pack="Kitchen"]')).toContainText('2 / 3');
+    await expect(page.getByTestId('stat-calendar').locator('td.solved')).toHaveText([
+      String(today.getDate()),
+    ]);
+    await expect(page.getByTestId('stat-bests').locator('tbody tr')).toHaveText(['3×3347']);
+    await expect(page.getByTestId('stat-weeks')).toHaveAttribute(
+      'aria-label',
+      /Levels solved per week/,
+    );
+    await expect(page.getByTestId('stat-spread')).toHaveAttribute('aria-label', /Dense star 3/);
+
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(page.getByTestId('stat-calendar').locator('td.solved')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(view(page, 'community')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.locator('.streak-badge').first().click();
+    await page.getByTestId('streaks-statistics').click();
+    await expect(view(page, 'statistics')).toBeVisible();
+    await expect(page.getByTestId('streaks-popover')).toBeHidden();
+  });
+});
+
+test.describe('user guide', () => {
+  test('reads the rules and replays the tutorial from its first step', async ({ page }) => {
+    await openAsReturningPlayer(page, player(new Date()));
+    await openCommunityRow(page, 'User Guide');
+    const guide = view(page, 'guide');
+    await expect(guide.locator('h3')).toContainText([
+      'What makes a solution',
+      'The three stars',
+      'Hints and reveals',
+      'Save slots',
+      'Transposing and clearing',
+      'Dragging letters',
+      'Keys',
+      'Sharing',
+      'Dailies and the archive',
+    ]);
+    await page.getByTestId('replay-tutorial').click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.getByTestId('tutorial-bubble')).toContainText(
+      'Build a valid crossword that satisfies all the clues below',
+    );
+    await expect(page.locator('#cell-0')).toHaveText('');
+  });
+});
+
+test.describe('next daily', () => {
+  test('counts down to midnight and opens the new daily when it comes', async ({ page }) => {
+    const evening = new Date(2025, 2, 5, 23, 59, 50);
+    const tomorrow = new Date(2025, 2, 6);
+    await page.clock.install({ time: evening });
+    await useFixtureContent(page, evening);
+    const puzzle = (side: number) => [['Feline', 'Automobile'], side, [], [0, 5, 7, 0, 0, 0]];
+    await page.route('**/content/daily.json', (route) =>
+      route.fulfill({ json: { [dayKey(evening)]: puzzle(3), [dayKey(tomorrow)]: puzzle(4) } }),
+    );
+    await page.goto('/');
+    await storeReady(page);
+    await seedStore(page, { userData: { tutorial: -1 } });
+    await page.reload();
+    await expect(page.locator('#cell-8')).toBeVisible();
+    await expect(page.locator('#cell-15')).toHaveCount(0);
+
+    await page.locator('#dailyBadge').click();
+    const countdown = page.getByTestId('next-daily');
+    await expect(countdown).toContainText(/Next daily in 00:00:(0\d|10)/);
+    await page.clock.runFor(3000);
+    await expect(countdown).toContainText(/Next daily in 00:00:0[4-7]/);
+
+    await page.clock.runFor(10_000);
+    await expect(page.locator('#cell-15')).toBeVisible();
+  });
+});

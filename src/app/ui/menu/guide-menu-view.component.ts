@@ -1,0 +1,26 @@
+import { Component, Input } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { schoolOutline } from 'ionicons/icons';
+
+import type { HomePage } from '../home/home.page';
+import { guideSections, type GuideSection } from './guide-text';
+
+/** The rules on one scrolling page, with a way back into the tutorial. */
+@Component({
+  selector: 'app-guide-menu-view',
+  imports: [IonButton, IonIcon],
+  templateUrl: './guide-menu-view.component.html',
+  styleUrls: ['./menu-rows.scss', './guide-menu-view.component.scss'],
+})
+export class GuideMenuViewComponent {
+  @Input({ required: true }) page!: HomePage;
+
+  constructor() {
+    addIcons({ 'school-outline': schoolOutline });
+  }
+
+  sections(): GuideSection[] {
+    return guideSections(this.page.g.s.mobile);
+  }
+}
