@@ -12,6 +12,7 @@ export interface Environment {
   /** The maker's page in a desktop game store. */
   moreGamesDesktopURL: string;
   communityURL: string;
+  /** The puzzle solver's bare address; the puzzle follows after a "?". */
   solverToolURL: string;
   /** Invitation to the community chat. */
   discordURL: string;

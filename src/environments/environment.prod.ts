@@ -8,7 +8,7 @@ export const environment: Environment = {
   moreGamesMobileURL: 'https://wordloom.app/games',
   moreGamesDesktopURL: 'https://wordloom.app/desktop',
   communityURL: 'https://wordloom.app/community',
-  solverToolURL: 'https://wordloom.app/solver?puzzle=',
+  solverToolURL: 'https://wordloom.app/solver',
   discordURL: 'https://discord.gg/wordloom',
   githubURL: 'https://github.com/velmora/wordloom',
   contactEmail: 'hello@wordloom.app',

@@ -16,14 +16,14 @@ describe('outside links', () => {
     const g = fakeGame();
     specificIssue(g, clueOf('Drinking vessel', ['CUP', 'MUG']));
     expect(g.p.shell.links).toEqual([
-      `${environment.feedbackFormURL}?usp=pp_url&entry.583533410=Missing+%2F+Inaccurate+Clue` +
-        '&entry.1816506659=Drinking+vessel&entry.11056760=CUP%2CMUG',
+      `${environment.feedbackFormURL}?usp=pp_url&entry.583533410=Missing+/+Inaccurate+Clue` +
+        '&entry.1816506659=Drinking+vessel&entry.11056760=CUP,MUG',
     ]);
   });
 
   it('encodes query characters in a prompt so that every field reads back whole', () => {
-    const url = new URL(clueReportURL(clueOf('Salt & pepper #1 + 50% off?', ['A&B', 'C=D'])));
-    expect(url.searchParams.get('entry.1816506659')).toBe('Salt & pepper #1 + 50% off?');
+    const url = new URL(clueReportURL(clueOf('Salt & pepper #1 + 50% off? a/b', ['A&B', 'C=D'])));
+    expect(url.searchParams.get('entry.1816506659')).toBe('Salt & pepper #1 + 50% off? a/b');
     expect(url.searchParams.get('entry.11056760')).toBe('A&B,C=D');
     expect(url.hash).toBe('');
     expect([...url.searchParams.keys()]).toHaveLength(4);

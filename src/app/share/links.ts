@@ -24,14 +24,28 @@ export function withQuery(base: string, fields: [string, string][]): string {
   return url.href;
 }
 
+/**
+ * A form-encoded query value (blanks as "+") that keeps "/" and "," as they
+ * are: both are plain characters in a query, and the form expects the report
+ * kind written as "Missing+/+Inaccurate+Clue".
+ */
+function queryValue(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/%20/g, '+')
+    .replace(/%2F/g, '/')
+    .replace(/%2C/g, ',');
+}
+
 /** The feedback form, pre-filled to report one clue with its accepted answers. */
 export function clueReportURL(clue: ClueRecord, form = environment.feedbackFormURL): string {
-  return withQuery(form, [
+  const fields: [string, string][] = [
     ['usp', 'pp_url'],
     [CLUE_REPORT_FIELDS.kind, CLUE_REPORT_KIND],
     [CLUE_REPORT_FIELDS.prompt, clue.prompt],
     [CLUE_REPORT_FIELDS.answers, clue.answers.join(',')],
-  ]);
+  ];
+  const query = fields.map(([name, value]) => `${name}=${queryValue(value)}`).join('&');
+  return `${form}?${query}`;
 }
 
 export function sendFeedback(g: Game): void {

@@ -89,10 +89,10 @@ describe('puzzle solver link', () => {
       [0, 0, 'C'],
       [1, 1, '.'],
     ];
-    const url = solverToolLink(g, 'https://solver.test/?p=');
-    expect(url.startsWith('https://solver.test/?p=%5B')).toBe(true);
+    const url = solverToolLink(g, 'https://solver.test/tool');
+    expect(url.startsWith('https://solver.test/tool?%5B')).toBe(true);
     expect(url).not.toContain('&');
-    expect(JSON.parse(decodeURIComponent(url.slice('https://solver.test/?p='.length)))).toEqual([
+    expect(JSON.parse(decodeURIComponent(url.slice('https://solver.test/tool?'.length)))).toEqual([
       ['Feline', 'Fish & chips'],
       3,
       [
