@@ -30,10 +30,7 @@ export function withQuery(base: string, fields: [string, string][]): string {
  * kind written as "Missing+/+Inaccurate+Clue".
  */
 function queryValue(value: string): string {
-  return encodeURIComponent(value)
-    .replace(/%20/g, '+')
-    .replace(/%2F/g, '/')
-    .replace(/%2C/g, ',');
+  return encodeURIComponent(value).replace(/%20/g, '+').replace(/%2F/g, '/').replace(/%2C/g, ',');
 }
 
 /** The feedback form, pre-filled to report one clue with its accepted answers. */

@@ -1,4 +1,11 @@
-import { Component, Input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  inject,
+  type AfterViewInit,
+  type OnDestroy,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -14,6 +21,7 @@ import {
 
 import type { HomePage } from '../home/home.page';
 import type { ClueRecord } from '../../page-state';
+import { keepOnScreen } from '../popovers/fit-on-screen';
 import { cluePopoverView } from './clue-view';
 
 /** A clue's popover: its found answers, hints and the report control. */
@@ -23,7 +31,7 @@ import { cluePopoverView } from './clue-view';
   templateUrl: './clue-popover.component.html',
   styleUrl: './clue-popover.component.scss',
 })
-export class CluePopoverComponent {
+export class CluePopoverComponent implements AfterViewInit, OnDestroy {
   @Input({ required: true }) page!: HomePage;
   @Input({ required: true }) clue!: ClueRecord;
   @Input({ required: true }) index!: number;
@@ -42,4 +50,15 @@ export class CluePopoverComponent {
   }
 
   readonly view = () => cluePopoverView(this.page.s, this.clue);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private stopFitting?: () => void;
+
+  ngAfterViewInit(): void {
+    this.stopFitting = keepOnScreen(this.host.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    this.stopFitting?.();
+  }
 }

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { monthKey } from '../src/app/progress/date-keys';
+import { openAsReturningPlayer, seedStore, storeReady } from './fixtures/content';
+
+/** The on-screen box of an element's visible part. */
+async function box(page: Page, selector: string) {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} is not drawn`);
+  return found;
+}
+
+test.use({ reducedMotion: 'reduce' });
+
+test.describe('dialogues fit and keep their sizes', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the stars dialogue is centred and 300 px wide at ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openAsReturningPlayer(page, { stars: 0 });
+      await page.locator('#menu').click();
+      await page.getByTestId('menu-get-hints').click();
+      const content = '[data-testid="stars-dialogue"] .popover-content';
+      await expect(page.locator(content)).toBeVisible();
+      await expect.poll(async () => Math.round((await box(page, content)).width)).toBe(300);
+      const { x, width, y, height } = await box(page, content);
+      expect(Math.abs(x + width / 2 - viewport.width / 2)).toBeLessThan(2);
+      expect(Math.abs(y + height / 2 - viewport.height / 2)).toBeLessThan(2);
+    });
+  }
+});
+
+/** A returning player past the tutorial on this pack level, with the shipped content. */
+async function openPackLevel(page: Page, pack: string, lvl: string, userData = {}): Promise<void> {
+  await page.goto('/');
+  await storeReady(page);
+  const today = new Date();
+  const opened = {
+    [monthKey(today)]: { [String(today.getDate())]: { stars: [false, false, false] } },
+  };
+  await seedStore(page, {
+    userData: { tutorial: -1, lvls: opened, ...userData },
+    level: { date: false, pack, lvl, select: [], meta: [], req: [] },
+  });
+  await page.reload();
+  await expect(page.locator('#cell-0')).toBeVisible();
+}
+
+function onScreen(page: Page, found: { y: number; height: number } | null): boolean {
+  const height = page.viewportSize()!.height;
+  return !!found && found.y >= 0 && found.y + found.height <= height;
+}
+
+test.describe('a clue popover with many answers', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  for (const height of [844, 600])
+    test(`fits a phone screen 390×${height}: its list scrolls and both hint actions stay reachable`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height });
+      await openPackLevel(page, 'Animal Kingdom', '1', { hints: 30 });
+      await page.locator('li.clue', { hasText: 'Sea ___' }).locator('.count-badge').tap();
+      const hint = page.locator('.clue-pop .action', { hasText: 'Use Hint' });
+      const reveal = page.locator('.clue-pop .action', { hasText: 'Reveal Unusable' });
+      const answers = page.locator('.clue-pop .answer');
+      for (let used = 1; used <= 13; used++) {
+        await hint.tap();
+        await expect(answers).toHaveCount(used);
+        await expect
+          .poll(async () => onScreen(page, await hint.boundingBox()), { message: `after ${used}` })
+          .toBe(true);
+      }
+      await hint.tap();
+      await expect(answers).toHaveCount(14);
+      await expect(reveal).toBeVisible();
+      expect(onScreen(page, await reveal.boundingBox())).toBe(true);
+      expect(onScreen(page, await page.locator('.clue-pop .head').boundingBox())).toBe(true);
+      const list = page.locator('.clue-pop .answers');
+      const scrolls = await list.evaluate((el) => el.scrollHeight > el.clientHeight);
+      expect(scrolls).toBe(height < 700);
+      await reveal.tap();
+      await expect(reveal).toHaveCount(0);
+    });
+});
