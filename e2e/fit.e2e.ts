@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { monthKey } from '../src/app/progress/date-keys';
-import { openAsReturningPlayer, seedStore, storeReady } from './fixtures/content';
+import { dayKey } from '../src/app/progress/date-keys';
+import {
+  openAsReturningPlayer,
+  seedStore,
+  storeReady,
+  useFixtureContent,
+} from './fixtures/content';
 
 /** The on-screen box of an element's visible part. */
 async function box(page: Page, selector: string) {
@@ -34,18 +39,27 @@ test.describe('dialogues fit and keep their sizes', () => {
   }
 });
 
-/** A returning player past the tutorial on this pack level, with the shipped content. */
-async function openPackLevel(page: Page, pack: string, lvl: string, userData = {}): Promise<void> {
+/** Fourteen three-letter answers for "Feline"; the last one fits no solution. */
+const MANY = Array.from({ length: 14 }, (_, i) => `C${String.fromCharCode(65 + i)}T`);
+
+/**
+ * A returning player on today's daily of the fixture content, whose "Feline"
+ * accepts fourteen answers.
+ */
+async function openManyAnswers(page: Page, userData = {}): Promise<void> {
+  await useFixtureContent(page);
+  const usable = [...MANY.slice(0, -1), 'CAR'];
+  const puzzle = [['Feline', 'Automobile'], 3, [], [0, 5, 7, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, usable]];
+  const today = new Date();
+  await page.route('**/content/daily.json', (route) =>
+    route.fulfill({ json: { [dayKey(today)]: puzzle } }),
+  );
+  await page.route('**/content/clues.json', (route) =>
+    route.fulfill({ json: { Feline: MANY, Automobile: ['CAR'] } }),
+  );
   await page.goto('/');
   await storeReady(page);
-  const today = new Date();
-  const opened = {
-    [monthKey(today)]: { [String(today.getDate())]: { stars: [false, false, false] } },
-  };
-  await seedStore(page, {
-    userData: { tutorial: -1, lvls: opened, ...userData },
-    level: { date: false, pack, lvl, select: [], meta: [], req: [] },
-  });
+  await seedStore(page, { userData: { tutorial: -1, ...userData } });
   await page.reload();
   await expect(page.locator('#cell-0')).toBeVisible();
 }
@@ -63,8 +77,8 @@ test.describe('a clue popover with many answers', () => {
       page,
     }) => {
       await page.setViewportSize({ width: 390, height });
-      await openPackLevel(page, 'Animal Kingdom', '1', { hints: 30 });
-      await page.locator('li.clue', { hasText: 'Sea ___' }).locator('.count-badge').tap();
+      await openManyAnswers(page, { hints: 30 });
+      await page.locator('li.clue', { hasText: 'Feline' }).locator('.count-badge').tap();
       const hint = page.locator('.clue-pop .action', { hasText: 'Use Hint' });
       const reveal = page.locator('.clue-pop .action', { hasText: 'Reveal Unusable' });
       const answers = page.locator('.clue-pop .answer');
