@@ -192,6 +192,8 @@ export interface PageState {
   userData: UserData;
   fullscreenState: boolean;
   opening: boolean;
+  /** The stored keys have been read at start-up; until then nothing of a first run shows. */
+  storedStateRead: boolean;
   alert: boolean;
   menuState: 'closed' | 'main' | 'packs' | 'monthly' | 'community' | 'statistics' | 'guide';
   /** Months back from the current one that the statistics calendar shows. */

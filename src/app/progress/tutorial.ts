@@ -215,8 +215,12 @@ export function tutorialDismiss(g: Game): void {
   incTut(g);
 }
 
-/** Leaves the opening screen into tutorial step 0. */
+/**
+ * Leaves the opening screen into tutorial step 0; only once the stored keys
+ * are read does the screen show, so a press before then does nothing.
+ */
 export function getStarted(g: Game): void {
+  if (!g.s.opening || !g.s.storedStateRead) return;
   g.s.opening = false;
   g.s.userData.tutorial = 0;
   g.s.starShow = [g.s.starShow[0], true];

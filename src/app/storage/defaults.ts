@@ -115,6 +115,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     userData: defaultUserData(android),
     fullscreenState: true,
     opening: true,
+    storedStateRead: false,
     alert: false,
     menuState: 'closed',
     statsMonthOffset: 0,

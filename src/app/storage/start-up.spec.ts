@@ -75,11 +75,13 @@ describe('startUp: first run', () => {
     expect(g.p.store.writes).toEqual([]);
   });
 
-  it('keeps a tutorial started before the content and the store were read', async () => {
+  it('ignores "Get Started" until the stored keys are read, then starts the tutorial', async () => {
     const g = fakeGame({ withContent: false });
     const starting = startUp(g);
     getStarted(g);
     await starting;
+    expect([g.s.opening, g.s.userData.tutorial, g.s.starShow[1]]).toEqual([true, -1, false]);
+    getStarted(g);
     expect([g.s.opening, g.s.userData.tutorial, g.s.tutViz]).toEqual([false, 0, true]);
     expect(openLevel(g)).toEqual(['Tutorial', '1', false]);
   });
@@ -123,6 +125,14 @@ describe('startUp: returning player', () => {
     expect(openLevel(g)).toEqual([TODAY_MONTH, TODAY, true]);
     expect(g.s.userData.stars).toBe(17);
     expect(g.p.log.has('first time')).toBe(false);
+  });
+
+  it('a "Get Started" pressed before the read leaves no tutorial and no veil', async () => {
+    const g = fakeGame({ withContent: false, stored: { userData: returningPlayer() } });
+    const starting = startUp(g);
+    getStarted(g);
+    await starting;
+    expect([g.s.opening, g.s.userData.tutorial, g.s.starShow[1]]).toEqual([false, -1, false]);
   });
 
   it("reopens the last pack level once today's daily has been opened", async () => {

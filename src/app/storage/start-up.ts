@@ -39,6 +39,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   assembleGameData(g, await loadContentTables(g.p.content, g.p.log));
   seams.remoteSync?.(g);
   const restored = await readStoredState(g);
+  g.s.storedStateRead = true;
   if (!restored.firstRun) resumeTutorial(g);
   applyStoredTheme(g);
   if (restored.firstRun) prepareFirstRun(g);

@@ -53,7 +53,7 @@ export interface FakeGameOptions {
   stored?: Record<string, unknown>;
   /** Content tables served by the content source; default the fixture tables. */
   tables?: Record<string, unknown>;
-  /** Put the assembled fixture content into `gameData` (default true). */
+  /** Put the assembled fixture content into `gameData`, as after start-up's read of the store (default true). */
   withContent?: boolean;
   /** Page fields to set after construction. */
   state?: Partial<PageState>;
@@ -83,7 +83,10 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     offscreen: { run: (task) => task(), idle: (task) => task() },
   };
   const s = createPageState(now, android);
-  if (options.withContent ?? true) s.gameData = fixtureGameData(mobile);
+  if (options.withContent ?? true) {
+    s.gameData = fixtureGameData(mobile);
+    s.storedStateRead = true;
+  }
   Object.assign(s, options.state);
   return { s, p };
 }

@@ -50,6 +50,7 @@ import {
 import { browserPlatform } from '../platform/browser-platform';
 import type { Settings } from '../../page-state';
 import { resetStorage } from '../../storage/reset';
+import { openingShown } from '../opening/opening-view';
 import { getStarted } from '../../progress/tutorial';
 import { moreGames, openLink, sendFeedback } from '../../share/links';
 import {
@@ -181,6 +182,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   wide(): boolean {
     return isWide(this.s.aspectRatio);
+  }
+
+  openingShown(): boolean {
+    return openingShown(this.s);
   }
 
   /**

@@ -28,6 +28,11 @@ function tile(tiles: readonly TileColour[], counter: number): TileColour {
   return tiles[((counter % tiles.length) + tiles.length) % tiles.length];
 }
 
+/** The opening screen is up on a first run, and never before the stored keys are read. */
+export function openingShown(s: PageState): boolean {
+  return s.opening && s.storedStateRead;
+}
+
 export function openingScreen(s: PageState): OpeningScreen {
   const odd = s.revolveTitle % 2 !== 0;
   const half = PRODUCT_NAME.length / 2;

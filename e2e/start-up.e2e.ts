@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+import { openAsReturningPlayer } from './fixtures/content';
+
+test.describe('a returning player starts', () => {
+  test('straight on the grid: the opening screen never appears, not even for a frame', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = () => document.querySelector('[data-testid="opening"]') !== null;
+      new MutationObserver(() => {
+        if (seen()) sessionStorage.setItem('openingSeen', 'yes');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openAsReturningPlayer(page);
+    await page.evaluate(() => sessionStorage.removeItem('openingSeen'));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload();
+    await expect(page.locator('#cell-0')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('openingSeen'))).toBeNull();
+    await expect(page.locator('.layer.dim.visible')).toHaveCount(0);
+  });
+});
