@@ -21,7 +21,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { seedStore } from '../e2e/fixtures/content';
-import { dayKey } from '../src/app/progress/date-keys';
+import { dayKey } from '../src/app/content/date-keys';
 
 const DIST = process.env['KEYSTROKE_DIST'] ?? 'dist/wordloom/browser';
 const PORT = Number(process.env['KEYSTROKE_PORT'] ?? 4390);

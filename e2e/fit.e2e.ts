@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dayKey } from '../src/app/progress/date-keys';
+import { dayKey } from '../src/app/content/date-keys';
 import {
   openAsReturningPlayer,
   seedStore,

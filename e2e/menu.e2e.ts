@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { monthKey } from '../src/app/progress/date-keys';
 import { openAsReturningPlayer, useFixtureContent } from './fixtures/content';
+import { monthKey } from '../src/app/content/date-keys';
 
 const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dayKey, monthKey } from '../src/app/progress/date-keys';
+import { dayKey, monthKey } from '../src/app/content/date-keys';
 import {
   openAsReturningPlayer,
   seedStore,

@@ -1,10 +1,24 @@
+import type { RuleListener } from './events';
 import type { Platform } from './platform';
 import type { PageState } from './page-state';
 
-/** What every rule works over: the page's state and the platform's ports. */
+/** The game's runtime handles: what a run holds besides its state. */
+export interface Handles {
+  /** The listeners of rule events, in the order they hear them. */
+  listeners: RuleListener[];
+  /** Confetti showers still being fed; the shower stops when the last one ends. */
+  celebrationsFeeding: number;
+}
+
+export function newHandles(listeners: RuleListener[]): Handles {
+  return { listeners, celebrationsFeeding: 0 };
+}
+
+/** What every rule works over: the page's state, the platform's ports and the runtime handles. */
 export interface Game {
   s: PageState;
   p: Platform;
+  h: Handles;
 }
 
 /** A lookup that gives each game its own value, made by `create` on first use. */

@@ -236,3 +236,11 @@ export interface PageState {
   /** The rendered result image as a data URL; "" until one is rendered. */
   shareImg: string;
 }
+
+/** The screen is wide (tablet landscape, desktop) above this aspect ratio. */
+export const WIDE_LAYOUT_RATIO = 1.1;
+
+/** The wide layout is in force at this aspect ratio. */
+export function isWide(aspectRatio: number): boolean {
+  return aspectRatio > WIDE_LAYOUT_RATIO;
+}

@@ -1,6 +1,6 @@
 import type { PuzzleRecord, RequiredLetter } from '../../src/app/content/content-types';
 import { isPlainRecord } from '../../src/app/content/plain-record';
-import { localMidnight, parseDayKey } from '../../src/app/progress/date-keys';
+import { localMidnight, parseDayKey } from '../../src/app/content/date-keys';
 import { isDayKey } from '../../src/app/storage/remote-forms';
 import { clueAnswers, resolvePrompt, type AnswerDb } from '../solver/puzzle';
 import { STAT, STATS_LENGTH } from '../proofs/stats-block';

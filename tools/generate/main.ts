@@ -8,7 +8,7 @@ import { WorkerPool } from '../proofs/pool';
 import type { Proof } from '../solver/prove';
 import { clueAnswers, solverPuzzle, type AnswerDb } from '../solver/puzzle';
 import type { GenerateJob, GenerateResult } from './generate-worker';
-import { dayKey } from '../../src/app/progress/date-keys';
+import { dayKey } from '../../src/app/content/date-keys';
 import { allDays, dailySlots, PACKS, packSlots, tutorialSlots, type PackPlan } from './plan';
 import { seedOf, type Slot } from './slot';
 import { tutorialFaults } from './tutorial-check';

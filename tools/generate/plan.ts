@@ -1,5 +1,5 @@
 import type { RequiredLetter } from '../../src/app/content/content-types';
-import { dayKey } from '../../src/app/progress/date-keys';
+import { dayKey } from '../../src/app/content/date-keys';
 import { resolvePrompt, type AnswerDb } from '../solver/puzzle';
 import { seededRandom, seedOf, type Slot } from './slot';
 import { ALL_THEMES, THEMES, type ThemeName } from './themes';

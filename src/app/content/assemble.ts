@@ -1,9 +1,9 @@
 import type { Game } from '../game';
 import type { ContentSource, Logger } from '../platform';
-import { genArchive } from '../progress/daily';
-import { sanTut } from '../progress/tutorial';
 import type { AnswerDictionary, ContentTables, PackRecord, PackTable } from './content-types';
 import { isPlainRecord } from './plain-record';
+import { sanTut } from './tutorial-steps';
+import { genArchive } from './archive';
 
 /** File names of the built-in tables under public/content/. */
 export const CONTENT_FILES = {

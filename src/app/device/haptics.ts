@@ -1,14 +1,5 @@
 import type { Game } from '../game';
-
-/** Vibration levels. */
-export const HAPTIC = {
-  light: 0,
-  heavy: 1,
-  success: 2,
-  error: 3,
-} as const;
-
-export type HapticLevel = number;
+import { HAPTIC, type HapticLevel } from '../events';
 
 /** One vibration, only inside the device shell and with the haptic setting on. */
 export function haptic(g: Game, level: HapticLevel = HAPTIC.light): void {

@@ -1,8 +1,6 @@
 import type { Game } from '../game';
 import { TUTORIAL_RESHOW_RESIZE_MS, reshowTutorialLater } from '../progress/tutorial';
 
-/** The screen is wide (tablet landscape, desktop) above this aspect ratio. */
-export const WIDE_LAYOUT_RATIO = 1.1;
 /** Screens narrower than this (px) at start get short month names. */
 export const TINY_WIDTH = 380;
 /** An open clue popover comes back this long after the last resize. */
@@ -35,10 +33,6 @@ export function applyDeviceFlags(g: Game, info: ScreenInfo): void {
 function measure(g: Game, width: number, height: number): void {
   g.s.aspectRatio = height > 0 ? width / height : 1;
   g.s.height = height;
-}
-
-export function isWide(aspectRatio: number): boolean {
-  return aspectRatio > WIDE_LAYOUT_RATIO;
 }
 
 interface PendingReopen {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGame } from '../testing/fake-game';
-import { playSFX, prepareSounds, SFX, SFX_THROTTLE_MS } from './sound';
+import { playSFX, prepareSounds, SFX_THROTTLE_MS } from './sound';
+import { SFX } from '../events';
 
 describe('playSFX', () => {
   beforeEach(() => vi.useFakeTimers());

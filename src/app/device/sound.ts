@@ -1,25 +1,6 @@
 import { throttle, type DebouncedFunc } from 'lodash-es';
 import { perGame, type Game } from '../game';
-
-/** The sound effect files under "assets/sfx/". */
-export const SFX = {
-  key: 'key.wav',
-  bubble: 'bubble.wav',
-  click: 'click.wav',
-  generic: 'generic.mp3',
-  scribble: 'scribble.mp3',
-  neg: 'neg.wav',
-  pos: 'pos.wav',
-  trash: 'trash.mp3',
-  transpose: 'transpose.mp3',
-  save: 'save.wav',
-  load: 'load.wav',
-  found: 'found.mp3',
-  winLvl: 'winLvl.mp3',
-  confirm: 'confirm.mp3',
-} as const;
-
-export type SoundFile = (typeof SFX)[keyof typeof SFX];
+import { SFX, type SoundFile } from '../events';
 
 export const DEFAULT_SFX_VOLUME = 0.3;
 export const SFX_THROTTLE_MS = 50;

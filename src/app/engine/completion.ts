@@ -1,13 +1,9 @@
 import { starLimitsOf } from '../content/puzzle-stats';
 import type { Game } from '../game';
+import { SFX, report } from '../events';
 import type { Grid, LevelProgress, MinMaxPair, Points } from '../page-state';
-import { confetti, CONFETTI_RECORD_SECONDS } from '../device/celebration';
-import { playSFX, SFX } from '../device/sound';
-import { epochDay } from '../progress/date-keys';
-import { evalPack } from '../progress/packs';
-import { changeStars } from '../progress/stars';
-import { incTut } from '../progress/tutorial';
-import { writeStorage } from '../storage/save';
+import { epochDay } from '../content/date-keys';
+import { CONFETTI_RECORD_SECONDS } from '../timers';
 import { copyGrid, gridsEqual, gridText } from './grid';
 import { currentProgress, freshLevelProgress } from './level-progress';
 
@@ -72,7 +68,7 @@ function advanceStreak(g: Game): void {
   streaks.best = streaks.daily;
   if (streaks.next[0] > streaks.best) return;
   const bonus = streaks.next[1];
-  changeStars(g, bonus);
+  report(g, { kind: 'starsChanged', change: bonus });
   userData.stars += bonus;
   popovers.streakReward = bonus;
   const next = STREAK_REWARDS.find(([length]) => length > streaks.best);
@@ -107,20 +103,20 @@ function countUp(g: Game, points: Points, newStars: number): void {
 
 function payStars(g: Game, newStars: number): void {
   if (newStars <= 0) return;
-  changeStars(g, newStars);
+  report(g, { kind: 'starsChanged', change: newStars });
   g.s.userData.stars += newStars;
   g.s.userData.earned += newStars;
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }
 
 /** Hides the unused-square marks after a while; sound, success vibration and confetti now. */
 function celebrate(g: Game): void {
   setTimeout(() => {
     g.s.wonLvl = false;
-    writeStorage(g);
+    report(g, { kind: 'changed' });
   }, UNUSED_MARKS_MS);
-  playSFX(g, SFX.winLvl);
-  confetti(g, CONFETTI_RECORD_SECONDS);
+  report(g, { kind: 'sound', file: SFX.winLvl });
+  report(g, { kind: 'celebrate', seconds: CONFETTI_RECORD_SECONDS });
 }
 
 function openLevelProgress(g: Game): LevelProgress {
@@ -172,9 +168,9 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   const points: Points = [0, improved && !first, congratulation, shown];
   s.points = points;
 
-  evalPack(g, s.level.pack);
+  report(g, { kind: 'levelWon', pack: s.level.pack });
   countUp(g, points, newStars);
-  incTut(g, TUTORIAL_SOLVE_STEPS);
+  report(g, { kind: 'tutorial', steps: TUTORIAL_SOLVE_STEPS });
 
   progress.won = [shown, points[1], points[2], shown];
   s.showAllIssues = false;
@@ -182,12 +178,12 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   s.animGoing = true;
   setTimeout(() => {
     s.animGoing = false;
-    writeStorage(g);
+    report(g, { kind: 'changed' });
   }, COMPLETION_PAUSE_MS);
 
   checkSlots(g);
   if (improved) celebrate(g);
 
   progress.cw = copyGrid(s.cw);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }

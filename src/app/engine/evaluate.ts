@@ -1,17 +1,11 @@
+import { STEP, tutorialBetween } from '../content/tutorial-steps';
 import type { Game } from '../game';
+import { SFX, report } from '../events';
 import type { ClueRecord, Grid, PageState, Placement, WordEntry } from '../page-state';
-import { playSFX, SFX } from '../device/sound';
-import { assessHighliting, cell } from '../input/cursor';
-import { incTut } from '../progress/tutorial';
-import { removeAllCluePops } from '../ui/clue-popovers';
 import { levelWon } from './completion';
 import { isLetterText } from './grid';
 import { currentProgress } from './level-progress';
-
-/** Delay before the tutorial moves the cursor under POT. */
-const TUTORIAL_CURSOR_DELAY_MS = 5;
-const TUTORIAL_SOLVED_BY = 12;
-const TUTORIAL_SHARE_STEP = 38;
+import { assessHighliting } from './highlighting';
 
 /** Whether the results on the page describe a solution. */
 export function isSolution(s: PageState): boolean {
@@ -68,25 +62,6 @@ function readWords(cw: Grid, labels: number[][]): WordEntry[] {
   return words;
 }
 
-function hasExactly(words: WordEntry[], texts: string[]): boolean {
-  return words.length === texts.length && texts.every((text) => words.some((w) => w[0] === text));
-}
-
-function tutorialWordGates(g: Game, words: WordEntry[]): void {
-  const step = g.s.userData.tutorial;
-  if (hasExactly(words, ['PIT'])) {
-    removeAllCluePops(g);
-    incTut(g, 3);
-    if (step === 1 || step === 2) incTut(g, 3, true);
-    incTut(g, 8);
-  }
-  if (hasExactly(words, ['PIT', 'POT'])) {
-    incTut(g, 6);
-    setTimeout(() => cell(g, 2, 0), TUTORIAL_CURSOR_DELAY_MS);
-  }
-  if (hasExactly(words, ['PIT', 'CUP'])) incTut(g, 10);
-}
-
 /** Matches every word against every clue; records discoveries and placements. Returns the unmatched words. */
 function matchWords(g: Game, words: WordEntry[]): WordEntry[] {
   const unmatched: WordEntry[] = [];
@@ -99,7 +74,7 @@ function matchWords(g: Game, words: WordEntry[]): WordEntry[] {
       if (!clue.found.includes(text)) {
         clue.found.push(text);
         clue.colors.push(0);
-        playSFX(g, SFX.found);
+        report(g, { kind: 'sound', file: SFX.found });
       }
       const placement: Placement = [word[1][0], word[1][1], word[2], text];
       if (clue.inside) clue.inside.push(placement);
@@ -219,7 +194,7 @@ export function evalState(g: Game): void {
   let allIncluded = words.length > 0;
 
   const tutorialRunning = s.userData.tutorial !== -1;
-  if (tutorialRunning) tutorialWordGates(g, words);
+  if (tutorialRunning) report(g, { kind: 'wordsRead', words: words.map((word) => word[0]) });
 
   s.notValid = matchWords(g, words);
 
@@ -239,11 +214,11 @@ export function evalState(g: Game): void {
 
   if (isSolution(s)) {
     levelWon(g, unused, wasSolution);
-    const step = s.userData.tutorial;
-    if (step !== -1 && step <= TUTORIAL_SOLVED_BY) incTut(g, TUTORIAL_SOLVED_BY, true);
+    if (tutorialBetween(g, STEP.intro, STEP.solveFirst))
+      report(g, { kind: 'tutorial', steps: STEP.solveFirst, forced: true });
     return;
   }
   const progress = currentProgress(g);
   if (progress) progress.won = false;
-  if (s.userData.tutorial === TUTORIAL_SHARE_STEP) s.userData.tutorial = TUTORIAL_SHARE_STEP - 1;
+  report(g, { kind: 'unsolved' });
 }

@@ -100,3 +100,11 @@ export function isGridOfSide(value: unknown, n: number): value is Grid {
     )
   );
 }
+
+/** The grid's cell size as a percentage of its width. */
+const CELL_SIZES: Record<number, number> = { 3: 33, 4: 25, 5: 20, 6: 17 };
+const SMALLEST_CELL_SIZE = 14;
+
+export function genSq(n: number): number {
+  return CELL_SIZES[n] ?? SMALLEST_CELL_SIZE;
+}

@@ -1,6 +1,6 @@
 import type { Game } from '../game';
+import { report } from '../events';
 import type { Grid } from '../page-state';
-import { incTut } from '../progress/tutorial';
 import { checkSlots } from './completion';
 import { evalState } from './evaluate';
 import { isLetterText } from './grid';
@@ -57,7 +57,7 @@ export function numberGrid(cw: Grid, labels: number[][]): number[][] {
 /** Renumbers the grid, then evaluates it. Run after every change to the grid. */
 export function newUpdateLabels(g: Game): void {
   if (g.s.userData.tutorial === TUTORIAL_MOVE_STEP && isPitInBottomRow(g.s.cw))
-    incTut(g, TUTORIAL_MOVE_STEP);
+    report(g, { kind: 'tutorial', steps: TUTORIAL_MOVE_STEP });
   checkSlots(g);
   g.s.labels = numberGrid(g.s.cw, g.s.labels);
   evalState(g);

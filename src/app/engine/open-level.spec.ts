@@ -4,7 +4,8 @@ import type { ClueRecord, LevelProgress } from '../page-state';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
 import { gridOf, rowsOf } from '../testing/level-fixture';
 import { freshLevelProgress } from './level-progress';
-import { genClues, genSq, initPuzzle, resolvePromptCasing, titleCase } from './open-level';
+import { genClues, initPuzzle, resolvePromptCasing, titleCase } from './open-level';
+import { genSq } from './grid';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

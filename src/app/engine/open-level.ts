@@ -5,20 +5,13 @@ import type {
   RequiredLetter,
 } from '../content/content-types';
 import { usableAnswers } from '../content/puzzle-stats';
-import { HAPTIC, haptic } from '../device/haptics';
 import type { Game } from '../game';
-import type { ClueRecord, Grid, Highlit, LevelProgress } from '../page-state';
-import { cell } from '../input/cursor';
-import { animTrans, OPENING_LAG, OPENING_STEP_MS } from '../input/transition';
-import { dayKeyOf, genRandom, monthKeyOf, openDaily, dayKey } from '../progress/daily';
-import { scheduleTip } from '../progress/tutorial';
-import { requestReview } from '../share/review';
-import { fatal, levelChangedNotice } from '../storage/notices';
-import { writeStorage } from '../storage/save';
-import { initCluePops } from '../ui/clue-popovers';
-import { copyGrid, emptyGrid } from './grid';
+import { HAPTIC, report } from '../events';
+import type { ClueRecord, Grid, LevelProgress } from '../page-state';
+import { copyGrid, emptyGrid, genSq } from './grid';
 import { currentProgress, freshLevelProgress, repairLevelProgress } from './level-progress';
-import { newUpdateLabels } from './numbering';
+import { initCluePops } from './clue-popovers';
+import { dayKeyOf, monthKeyOf, dayKey } from '../content/date-keys';
 
 /** Level key → puzzle of the pack, month or daily month being opened. */
 type LevelMap = Record<string, PuzzleRecord>;
@@ -27,16 +20,6 @@ type LevelMap = Record<string, PuzzleRecord>;
 export type LevelSource = string | [number, number];
 
 const MONTH_DAYS = 31;
-const REVIEW_EVERY_LEVELS = 20;
-const REVIEW_MAX_REQUESTS = 2;
-
-/** The grid's cell size as a percentage of its width. */
-const CELL_SIZES: Record<number, number> = { 3: 33, 4: 25, 5: 20, 6: 17 };
-const SMALLEST_CELL_SIZE = 14;
-
-export function genSq(n: number): number {
-  return CELL_SIZES[n] ?? SMALLEST_CELL_SIZE;
-}
 
 function own<T>(map: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(map, key) ? map[key] : undefined;
@@ -154,7 +137,7 @@ function chooseLevel(
       !Number.isInteger(Number(key)) ||
       !own(data.daily, dayKeyOf(source[1], source[0], Number(key)))
     ) {
-      genRandom(g);
+      report(g, { kind: 'levelMissing', daily: true });
       return null;
     }
     const [month, year] = source;
@@ -191,7 +174,7 @@ function chooseLevel(
 function fallbackPack(g: Game, source: LevelSource): string | null {
   g.p.log.error(`pack ${JSON.stringify(source)} not available`);
   if (own(g.s.gameData.daily, dayKey(g.s.currentDate))) {
-    openDaily(g);
+    report(g, { kind: 'levelMissing', daily: false });
     return null;
   }
   const first = Object.keys(g.s.gameData.packs)[0];
@@ -245,7 +228,7 @@ function levelRecord(g: Game, chosen: ChosenLevel, puzzle: PuzzleRecord): LevelP
   const savedSide = Array.isArray(savedOrigCW) ? savedOrigCW.length : undefined;
   const record = repairLevelProgress(g, stored, puzzle[1], `${pack} level ${lvl}`);
   if (chosen.isPack && contentChanged(g, record, savedSide, puzzle)) {
-    void levelChangedNotice(g);
+    report(g, { kind: 'levelContentChanged' });
     return (levels[lvl] = freshLevelProgress());
   }
   const usable = usableAnswers(g.s.level.meta);
@@ -292,7 +275,7 @@ export function initPuzzle(
   s.showAllIssues = false;
   s.allCluesIncluded = false;
   s.dailyPuzzle = daily;
-  haptic(g, HAPTIC.heavy);
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
   let lvl = String(key);
 
   const chosen = chooseLevel(g, date, source, lvl, daily);
@@ -328,34 +311,14 @@ export function initPuzzle(
   loadPuzzle(g, puzzle);
 }
 
-/** Counts the level towards tips and the review prompt, and shows a tip when one is due. */
-function countLoadedLevel(g: Game): void {
-  const ud = g.s.userData;
-  if (ud.tutorial !== -1) return;
-  ud.puzzlesLoaded += 1;
-  scheduleTip(g);
-  const due =
-    g.s.menuState === 'closed' &&
-    g.p.shell.mobile &&
-    ud.puzzlesLoaded % REVIEW_EVERY_LEVELS === 0 &&
-    ud.review > -1;
-  if (!due) return;
-  ud.review += 1;
-  if (ud.review > REVIEW_MAX_REQUESTS) {
-    ud.review = -1;
-    writeStorage(g);
-  }
-  requestReview(g);
-}
-
 /** Builds the clue list and the grid of a puzzle for the level set in `level`. */
 export function loadPuzzle(g: Game, record: PuzzleRecord): void {
   const s = g.s;
   const [prompts, n, presets] = record;
-  countLoadedLevel(g);
+  report(g, { kind: 'levelLoading' });
   const missing = resolvePromptCasing(g, prompts);
   if (missing !== null) {
-    void fatal(g, missing);
+    report(g, { kind: 'promptMissing', prompt: missing });
     return;
   }
   s.clues = genClues(g, prompts, n);
@@ -364,7 +327,7 @@ export function loadPuzzle(g: Game, record: PuzzleRecord): void {
   s.noteArea = currentProgress(g)?.notes ?? '';
   initCW(g, n, n, presets);
   initCluePops(g);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }
 
 /** The starting grid: empty cells, pre-set cells upper-cased. */
@@ -393,42 +356,5 @@ export function initCW(g: Game, rows: number, cols: number, presets: PresetCell[
   if (!record.cw || !record.origCW) record.origCW = copyGrid(start);
   for (const [row, col, text] of presets) grid[row][col] = text;
 
-  if (s.cw.length === 0) {
-    s.cw = grid;
-    postCW(g);
-    return;
-  }
-  const opening = s.level;
-  animTrans(g, grid, OPENING_STEP_MS, OPENING_LAG, () => {
-    if (s.level === opening) postCW(g);
-  });
-}
-
-function savedCursor(record: LevelProgress | undefined): Highlit | undefined {
-  const h = record?.highlit;
-  return h ? [h[0], h[1], h[2], [h[3][0], h[3][1]], h[4]] : undefined;
-}
-
-/**
- * Finishes a grid just shown: cell size, cursor on the first free cell (or
- * the saved cursor when `restoreCursor`), renumbering and evaluation, save.
- */
-export function postCW(g: Game, restoreCursor = true): void {
-  const s = g.s;
-  const n = s.cw.length;
-  s.sqPer = genSq(n);
-  const free = firstFreeCell(g);
-  // Off the grid first, so that placing the cursor is a move, never a second tap that turns it.
-  s.highlit = free ? [-1, -1, false, [0, n], -1] : [0, 0, true, [0, n], -1];
-  if (free) cell(g, free[0], free[1]);
-  const saved = restoreCursor ? savedCursor(currentProgress(g)) : undefined;
-  if (saved) s.highlit = saved;
-  newUpdateLabels(g);
-  writeStorage(g);
-}
-
-function firstFreeCell(g: Game): [number, number] | null {
-  const n = g.s.cw.length;
-  for (let i = 0; i < n * n; i++) if (!g.s.locked.includes(i)) return [Math.floor(i / n), i % n];
-  return null;
+  report(g, { kind: 'gridBuilt', grid });
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Highlit } from '../page-state';
-import { assessHighliting, back, cell, cellsFromStart, findIn, next } from './cursor';
+import { back, cell, findIn, next } from './cursor';
 import { clueOf, gridGame, hapticLevels } from './grid-game.testing';
+import { assessHighliting, cellsFromStart } from '../engine/highlighting';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,12 +1,12 @@
 import type { Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import type { Placement } from '../page-state';
-import { HAPTIC, haptic } from '../device/haptics';
-import { SFX, playSFX } from '../device/sound';
 import { BLOCK, landlocked } from '../engine/grid';
+import { assessHighliting } from '../engine/highlighting';
 import { newUpdateLabels } from '../engine/numbering';
-import { incTut } from '../progress/tutorial';
-import { cluePop, removeAllCluePops } from '../ui/clue-popovers';
-import { tutorialBetween } from './tutorial-gates';
+import { cluePop } from './clue-popovers';
+import { tutorialBetween } from '../content/tutorial-steps';
+import { removeAllCluePops } from '../engine/clue-popovers';
 
 /** One capital letter, as the grid holds letters. */
 export const LETTER = /^[A-Z]$/;
@@ -63,7 +63,7 @@ export function cell(g: Game, row: number, col: number): void {
   const h = g.s.highlit;
   if (h[0] === row && h[1] === col) {
     if (!landlocked(g, row, col)) {
-      incTut(g, TUTORIAL_RETAP_STEP);
+      report(g, { kind: 'tutorial', steps: TUTORIAL_RETAP_STEP });
       flip(g);
     }
   } else {
@@ -81,9 +81,9 @@ export function cell(g: Game, row: number, col: number): void {
 /** Turns the cursor's direction. */
 export function flip(g: Game): void {
   if (tutorialBetween(g, 0, 3)) return;
-  playSFX(g, SFX.generic);
+  report(g, { kind: 'sound', file: SFX.generic });
   g.s.highlit[2] = !g.s.highlit[2];
-  incTut(g, TUTORIAL_TURN_STEP);
+  report(g, { kind: 'tutorial', steps: TUTORIAL_TURN_STEP });
 }
 
 /**
@@ -181,11 +181,11 @@ export function back(g: Game, clearTarget = false, deletedHere = false): void {
     erased = true;
   }
   if (erased || erasedHere) {
-    playSFX(g, SFX.click);
-    haptic(g, HAPTIC.heavy);
+    report(g, { kind: 'sound', file: SFX.click });
+    report(g, { kind: 'haptic', level: HAPTIC.heavy });
   } else {
-    playSFX(g, SFX.bubble);
-    haptic(g, HAPTIC.light);
+    report(g, { kind: 'sound', file: SFX.bubble });
+    report(g, { kind: 'haptic', level: HAPTIC.light });
   }
   newUpdateLabels(g);
 }
@@ -215,8 +215,8 @@ export function findIn(g: Game, place?: WordRef | false, index = 0): void {
   }
   if (!place) {
     cluePop(g, index, true);
-    haptic(g, HAPTIC.light);
-    playSFX(g, SFX.pos);
+    report(g, { kind: 'haptic', level: HAPTIC.light });
+    report(g, { kind: 'sound', file: SFX.pos });
     return;
   }
   const start = labelledCell(g, place[0]);
@@ -227,57 +227,6 @@ export function findIn(g: Game, place?: WordRef | false, index = 0): void {
   for (let steps = 0; steps < side(g) && isLockedCell(g, h[0], h[1]); steps++) {
     if (!stepForward(g)) break;
   }
-  if ([h[0], h[1], h[2]].join() !== before) haptic(g, HAPTIC.light);
+  if ([h[0], h[1], h[2]].join() !== before) report(g, { kind: 'haptic', level: HAPTIC.light });
   assessHighliting(g);
-}
-
-/** Grid indexes of the cursor's line from the span's first position up to, not including, its last. */
-function lineCells(g: Game): number[] {
-  const n = side(g);
-  const [row, col, down, span] = g.s.highlit;
-  const cells: number[] = [];
-  if (span.length !== 2) return cells;
-  for (let pos = span[0]; pos < span[1]; pos++) cells.push(down ? pos * n + col : row * n + pos);
-  return cells;
-}
-
-/** Rebuilds the word tints and the per-clue and per-word highlight levels. */
-export function assessHighliting(g: Game): void {
-  const s = g.s;
-  if (s.animGoing) return;
-  s.validCells = [];
-  s.invalidCells = [];
-  const [row, col, down] = s.highlit;
-  const cursor = row * side(g) + col;
-  const line = lineCells(g);
-  const levelOf = (start: number) => (start === cursor ? 2 : line.includes(start) ? 1 : 0);
-  for (const clue of s.clues) {
-    const first = clue.inside ? clue.inside[0] : undefined;
-    clue.highlit = first && first[1] === down ? levelOf(first[2]) : 0;
-    if (first) s.validCells.push(...cellsFromStart(g, first[1], first[2]));
-  }
-  for (const word of s.extraWords) {
-    const [text, [, wordDown], start] = word;
-    word[3] = wordDown !== down && text.length > 1 ? 0 : levelOf(start);
-    s.invalidCells.push(...cellsFromStart(g, wordDown, start));
-  }
-}
-
-/** The grid indexes a word starting at `start` tints, as the highlighting setting asks. */
-export function cellsFromStart(g: Game, down: boolean, start: number): number[] {
-  const mode = g.s.userData.settings.highlighting;
-  if (mode === '-1') return [];
-  if (mode === '0') return [start];
-  const n = side(g);
-  const cells = [start];
-  let row = Math.floor(start / n) + (down ? 1 : 0);
-  let col = (start % n) + (down ? 0 : 1);
-  while (row < n && col < n) {
-    const text = g.s.cw[row][col];
-    if (text === '' || text === BLOCK) break;
-    cells.push(row * n + col);
-    if (down) row++;
-    else col++;
-  }
-  return cells;
 }

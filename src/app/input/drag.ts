@@ -1,13 +1,12 @@
 import type { Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import type { CellPoint } from '../page-state';
-import { HAPTIC, haptic } from '../device/haptics';
-import { SFX, playSFX } from '../device/sound';
 import { BLOCK, copyGrid, gridsEqual } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
-import { tutorialRunning } from '../progress/tutorial';
 import { tryDraggingToThisCell } from './drag-preview';
 import { dragLettersByDelta } from './shift-letters';
+import { tutorialRunning } from '../content/tutorial-steps';
 
 /** Tutorial steps up to this one never start a drag; nor does the one below. */
 const LAST_DRAGLESS_TUTORIAL_STEP = 8;
@@ -45,7 +44,7 @@ function startHold(g: Game): void {
       const { x, y } = s.hoveredCell;
       const text = known(s.hoveredCell) ? s.cw[y]?.[x] : undefined;
       if (text === undefined || text === '' || text === BLOCK) return;
-      haptic(g, HAPTIC.heavy);
+      report(g, { kind: 'haptic', level: HAPTIC.heavy });
       s.dragIntent = true;
       s.hoveredCellDelta = { deltaX: 0, deltaY: 0 };
     }, s.dragStartTime),
@@ -58,7 +57,7 @@ function endPress(g: Game): void {
   clearTimeout(holdTimers.get(g));
   holdTimers.delete(g);
   if (s.dragIntent && s.showDragShadowLiberal && !gridsEqual(s.shadowCw, s.cw)) {
-    haptic(g, HAPTIC.heavy);
+    report(g, { kind: 'haptic', level: HAPTIC.heavy });
   }
   s.dragIntent = false;
   if (s.showDragShadowLiberal) s.cw = copyGrid(s.shadowCw);
@@ -137,8 +136,8 @@ export function moveIcon(g: Game): void {
   const s = g.s;
   const initial = currentProgress(g)?.origCW;
   if (!s.dragEntireTable && initial && gridsEqual(initial, s.cw)) {
-    haptic(g, HAPTIC.error);
-    playSFX(g, SFX.neg);
+    report(g, { kind: 'haptic', level: HAPTIC.error });
+    report(g, { kind: 'sound', file: SFX.neg });
     return;
   }
   s.dragEntireTable = !s.dragEntireTable;

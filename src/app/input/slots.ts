@@ -1,12 +1,10 @@
 import type { Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import type { Grid } from '../page-state';
-import { HAPTIC, haptic } from '../device/haptics';
-import { SFX, playSFX } from '../device/sound';
 import { copyGrid } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
-import { postCW } from '../engine/open-level';
-import { writeStorage } from '../storage/save';
 import { SLOT_LAG, SLOT_STEP_MS, animTrans } from './transition';
+import { postCW } from './show-grid';
 
 /** Slot numbers beyond the save slots 0–2: the stored solutions. */
 export const FEWEST_UNUSED_SLOT = -1;
@@ -16,10 +14,10 @@ export const MOST_UNUSED_SLOT = -2;
 export function saveSlot(g: Game, slot: number): void {
   const progress = currentProgress(g);
   if (!progress) return;
-  haptic(g, HAPTIC.heavy);
-  playSFX(g, SFX.save);
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
+  report(g, { kind: 'sound', file: SFX.save });
   progress.slots[slot] = copyGrid(g.s.cw);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }
 
 /** The grid kept under a slot number (0–2, −1 fewest unused, −2 most unused), if any. */
@@ -35,7 +33,7 @@ export function slotGrid(g: Game, slot: number): Grid | null {
 export function loadSlot(g: Game, slot: number): void {
   const grid = slotGrid(g, slot);
   if (!grid) return;
-  haptic(g, HAPTIC.heavy);
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
   animTrans(g, copyGrid(grid), SLOT_STEP_MS, SLOT_LAG, () => postCW(g, false));
   g.s.wonLvl = false;
 }

@@ -1,7 +1,6 @@
 import type { Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import type { Grid } from '../page-state';
-import { HAPTIC, haptic } from '../device/haptics';
-import { SFX, playSFX } from '../device/sound';
 import { BLOCK, copyGrid, gridText, gridsEqual, isLetterText } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
@@ -51,13 +50,13 @@ export function transposeCW(g: Game): boolean {
   const { grid, conflict } = transposedGrid(s.cw, s.locked);
   if (textWithoutBlocks(grid) === textWithoutBlocks(s.cw)) return false;
   if (conflict) {
-    haptic(g, HAPTIC.error);
-    playSFX(g, SFX.neg);
+    report(g, { kind: 'haptic', level: HAPTIC.error });
+    report(g, { kind: 'sound', file: SFX.neg });
     return false;
   }
   s.cw = grid;
-  haptic(g, HAPTIC.heavy);
-  playSFX(g, SFX.transpose);
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
+  report(g, { kind: 'sound', file: SFX.transpose });
   return true;
 }
 
@@ -75,8 +74,8 @@ export function clearCW(g: Game): void {
   const changed = !gridsEqual(g.s.cw, initial);
   g.s.cw = copyGrid(initial);
   if (changed) {
-    haptic(g, HAPTIC.heavy);
-    playSFX(g, SFX.trash);
+    report(g, { kind: 'haptic', level: HAPTIC.heavy });
+    report(g, { kind: 'sound', file: SFX.trash });
   }
   newUpdateLabels(g);
 }

@@ -1,10 +1,10 @@
 import type { Game } from '../game';
+import { SFX, report } from '../events';
 import type { Grid } from '../page-state';
-import { SFX, playSFX } from '../device/sound';
 import { BLOCK, copyGrid } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
-import { assessHighliting } from './cursor';
+import { assessHighliting } from '../engine/highlighting';
 
 /** Tick interval and lag of the level-opening transition. */
 export const OPENING_STEP_MS = 18;
@@ -81,7 +81,7 @@ export function animTrans(
   const k = final.length;
   const cells = k * k;
   s.cw = resizedShownGrid(g, k);
-  playSFX(g, SFX.load);
+  report(g, { kind: 'sound', file: SFX.load });
   const order = shuffledIndexes(g, cells);
   let blackout = -1;
   let reveal = -1;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageState } from '../page-state';
-import { PULSE_REST_MS } from '../device/pulse-rest';
 import { currentProgress } from '../engine/level-progress';
 import { cell } from './cursor';
 import { TEST_LEVEL, TEST_PACK, gridGame, picture } from './grid-game.testing';
 import { type KeyDownEvent, handleKeyboardEvent, insert, keyStroke } from './typing';
+import { PULSE_REST_MS } from './pulse-rest';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,31 +1,20 @@
 import type { Game } from '../game';
-import { HAPTIC, haptic } from '../device/haptics';
-import { restPulses } from '../device/pulse-rest';
-import { SFX, playSFX } from '../device/sound';
+import { HAPTIC, SFX, report } from '../events';
 import { BLOCK, CellType, copyGrid, getCellType } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
-import {
-  currentTutorialStep,
-  getStarted,
-  incTut,
-  isInformational,
-  tutorialRunning,
-} from '../progress/tutorial';
-import { writeStorage } from '../storage/save';
-import {
-  LETTER,
-  assessHighliting,
-  autoDirection,
-  back,
-  cell,
-  flip,
-  isLockedCell,
-  next,
-} from './cursor';
+import { LETTER, autoDirection, back, cell, flip, isLockedCell, next } from './cursor';
 import { dragLettersByDelta } from './shift-letters';
 import { clearCW } from './transforms';
-import { tutorialAt, tutorialBetween } from './tutorial-gates';
+import {
+  tutorialAt,
+  tutorialBetween,
+  currentTutorialStep,
+  isInformational,
+  tutorialRunning,
+} from '../content/tutorial-steps';
+import { assessHighliting } from '../engine/highlighting';
+import { restPulses } from './pulse-rest';
 
 /** On-screen keys: delete, and turn the direction. */
 export const DELETE_KEY = '⌫';
@@ -99,13 +88,13 @@ function keyDropped(g: Game, key: string): boolean {
  */
 export function keyStroke(g: Game, key: string, modifiers: KeyModifiers = {}): boolean {
   const s = g.s;
-  if (s.opening && key === 'Enter') getStarted(g);
+  if (s.opening && key === 'Enter') report(g, { kind: 'startPressed' });
   if (keyDropped(g, key)) return false;
   restPulses(g);
   if (tutorialRunning(g) && isInformational(currentTutorialStep(g) ?? undefined)) {
     if (key === 'Enter') {
-      incTut(g);
-      playSFX(g, SFX.pos);
+      report(g, { kind: 'tutorial' });
+      report(g, { kind: 'sound', file: SFX.pos });
     }
     return true;
   }
@@ -115,14 +104,14 @@ export function keyStroke(g: Game, key: string, modifiers: KeyModifiers = {}): b
   s.wonLvl = false;
   if (key === TURN_KEY) {
     flip(g);
-    haptic(g, HAPTIC.light);
+    report(g, { kind: 'haptic', level: HAPTIC.light });
     return true;
   }
   const name = (key === DELETE_KEY ? 'backspace' : key).toUpperCase();
   if (cursorOnGrid(g) && !editKey(g, name, modifiers.shift ?? false)) return true;
   copyGridIntoProgress(g);
   assessHighliting(g);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
   return true;
 }
 
@@ -134,16 +123,18 @@ function cursorOnGrid(g: Game): boolean {
 
 function arrowKey(g: Game, [dRow, dCol]: readonly [number, number]): void {
   if (g.s.dragEntireTable) {
-    if (!dragLettersByDelta(g, { deltaX: dCol, deltaY: dRow })) playSFX(g, SFX.neg);
+    if (!dragLettersByDelta(g, { deltaX: dCol, deltaY: dRow }))
+      report(g, { kind: 'sound', file: SFX.neg });
   } else {
     const h = g.s.highlit;
     const target = { x: h[1] + dCol, y: h[0] + dRow };
     const type = getCellType(g, target);
-    if (type === CellType.OutOfBounds || type === CellType.Locked) playSFX(g, SFX.neg);
+    if (type === CellType.OutOfBounds || type === CellType.Locked)
+      report(g, { kind: 'sound', file: SFX.neg });
     else if (!tutorialBetween(g, 0, 4)) {
       h[0] = target.y;
       h[1] = target.x;
-      playSFX(g, SFX.bubble);
+      report(g, { kind: 'sound', file: SFX.bubble });
     }
   }
   autoDirection(g);
@@ -178,7 +169,7 @@ function backspace(g: Game): void {
   const empty = isLockedCell(g, row, col) || g.s.cw[row][col] === '';
   if (!empty) g.s.cw[row][col] = '';
   back(g, empty, !empty);
-  incTut(g, BACKSPACE_TUTORIAL_STEP);
+  report(g, { kind: 'tutorial', steps: BACKSPACE_TUTORIAL_STEP });
 }
 
 function typeLetter(g: Game, letter: string): boolean {
@@ -187,8 +178,8 @@ function typeLetter(g: Game, letter: string): boolean {
   if ((tutorialBetween(g, 0, 3) && letter === 'G') || tutorialAt(g, TURN_TUTORIAL_STEP))
     return false;
   if (isLockedCell(g, h[0], h[1])) return true;
-  haptic(g, HAPTIC.light);
-  playSFX(g, SFX.key);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
+  report(g, { kind: 'sound', file: SFX.key });
   g.s.cw[h[0]][h[1]] = letter;
   newUpdateLabels(g);
   next(g, true);
@@ -222,8 +213,8 @@ export function insert(g: Game, word: string): void {
   const n = s.cw.length;
   const room = span.length === 2 ? span[1] - span[0] + 1 : n;
   if (word.length > room) {
-    playSFX(g, SFX.neg);
-    haptic(g, HAPTIC.light);
+    report(g, { kind: 'sound', file: SFX.neg });
+    report(g, { kind: 'haptic', level: HAPTIC.light });
     return;
   }
   const start = Math.min(down ? row : col, n - word.length);
@@ -233,8 +224,8 @@ export function insert(g: Game, word: string): void {
     const keeps = s.cw[r][c] === BLOCK || isLockedCell(g, r, c);
     s.cw[r][c] = letter !== undefined && !keeps ? letter : initialContent(g, r, c);
   }
-  playSFX(g, SFX.scribble);
-  haptic(g, HAPTIC.heavy);
+  report(g, { kind: 'sound', file: SFX.scribble });
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
   newUpdateLabels(g);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { DailyTable, PuzzleRecord } from '../content/content-types';
 import { initPuzzle } from '../engine/open-level';
 import { fakeGame } from '../testing/fake-game';
-import { buildArchive, dayKey, genRandom, monthKey, openDaily, resumeDaily } from './daily';
+import { genRandom, openDaily, resumeDaily } from './daily';
+import { buildArchive } from '../content/archive';
+import { dayKey, monthKey } from '../content/date-keys';
 
 vi.mock('../engine/open-level', () => ({ initPuzzle: vi.fn() }));
 

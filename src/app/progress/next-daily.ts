@@ -1,6 +1,6 @@
 import type { Game } from '../game';
 import { resumeDaily } from './daily';
-import { calendarDay, localMidnight } from './date-keys';
+import { calendarDay, localMidnight } from '../content/date-keys';
 
 /** The midnight switch fires this long after midnight, so the clock reads the new day. */
 export const MIDNIGHT_SWITCH_MARGIN_MS = 500;

@@ -1,14 +1,12 @@
 import type { PackRecord } from '../content/content-types';
-import { CONFETTI_UNLOCK_SECONDS, confetti } from '../device/celebration';
-import { HAPTIC, haptic } from '../device/haptics';
-import { playSFX, SFX } from '../device/sound';
+import { CONFETTI_UNLOCK_SECONDS } from '../timers';
 import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import type { PackProgress } from '../page-state';
-import { writeStorage } from '../storage/save';
 import { openDaily } from './daily';
 import { changeStars, openStarDialogue, spendStars } from './stars';
-import { incTut, NO_TUTORIAL } from './tutorial';
+import { NO_TUTORIAL } from '../content/tutorial-steps';
 
 /** Stars per level of a pack without a price of its own. */
 export const PACK_PRICE_PER_LEVEL = 4;
@@ -96,7 +94,7 @@ export function selectLvl(
     g.p.log.error(`no pack or month "${packKey}" to unlock`);
     return;
   }
-  playSFX(g, SFX.pos);
+  report(g, { kind: 'sound', file: SFX.pos });
   if (g.s.userData.stars >= terms.price)
     void starVerify(g, terms.price, packKey, dated, terms.levels);
   else openStarDialogue(g);
@@ -110,7 +108,7 @@ export async function starVerify(
   dated: boolean,
   levels: number,
 ): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   const stars = g.s.userData.stars;
   const result = await g.p.alerts.show({
     header: 'Confirm Pack',
@@ -124,11 +122,11 @@ export async function starVerify(
     ],
   });
   if (result.role === 'confirm') {
-    haptic(g, HAPTIC.success);
+    report(g, { kind: 'haptic', level: HAPTIC.success });
     buyPack(g, packKey, dated, price);
   } else if (result.role === 'cancel') {
-    haptic(g, HAPTIC.light);
-    playSFX(g, SFX.neg);
+    report(g, { kind: 'haptic', level: HAPTIC.light });
+    report(g, { kind: 'sound', file: SFX.neg });
   }
 }
 
@@ -140,7 +138,7 @@ export function buyPack(g: Game, packKey: string, dated: boolean, price: number)
   else ud.dat[packKey] = freshPackProgress();
   changeStars(g, -price);
   spendStars(g, price);
-  confetti(g, CONFETTI_UNLOCK_SECONDS);
+  report(g, { kind: 'celebrate', seconds: CONFETTI_UNLOCK_SECONDS });
   initPuzzle(g, dated, packKey, 1, false);
   closeMenu(g);
 }
@@ -166,15 +164,15 @@ function tutorialLevelChange(g: Game, target: string): boolean {
   const next = target === NEXT_LEVEL;
   const to = (lvl: string): boolean => target === lvl || (next && from === String(Number(lvl) - 1));
   ud.tutorial = TUTORIAL_LEVEL_CHANGE_JUMPS[ud.tutorial] ?? ud.tutorial;
-  if (to('2')) incTut(g, 13);
+  if (to('2')) report(g, { kind: 'tutorial', steps: 13 });
   if (to('3')) {
-    incTut(g, 22);
-    incTut(g, 24);
+    report(g, { kind: 'tutorial', steps: 22 });
+    report(g, { kind: 'tutorial', steps: 24 });
   }
-  if (to('4')) incTut(g, 31);
-  if (to('5')) incTut(g, 35);
+  if (to('4')) report(g, { kind: 'tutorial', steps: 31 });
+  if (to('5')) report(g, { kind: 'tutorial', steps: 35 });
   if (next && from === '5') {
-    incTut(g, 39);
+    report(g, { kind: 'tutorial', steps: 39 });
     openDaily(g);
     return true;
   }
@@ -210,11 +208,11 @@ export async function skipLvl(g: Game, target: string): Promise<void> {
   const ud = g.s.userData;
   if (ud.tutorial !== NO_TUTORIAL) {
     g.s.lvlSel = false;
-    playSFX(g, SFX.neg);
-    haptic(g, HAPTIC.heavy);
+    report(g, { kind: 'sound', file: SFX.neg });
+    report(g, { kind: 'haptic', level: HAPTIC.heavy });
     return;
   }
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   const result = await g.p.alerts.show({
     header: 'Skip Ahead In Pack',
     subHeader:
@@ -225,14 +223,14 @@ export async function skipLvl(g: Game, target: string): Promise<void> {
     ],
   });
   if (result.role !== 'confirm') {
-    if (result.role === 'cancel') haptic(g, HAPTIC.light);
+    if (result.role === 'cancel') report(g, { kind: 'haptic', level: HAPTIC.light });
     return;
   }
   changeStars(g, -SKIP_PRICE);
   spendStars(g, SKIP_PRICE);
   ud.skips.push(g.s.level.pack + target);
   pickLvl(g, target);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }
 
 /** Recounts a pack's (or month's) solved levels and stars; a pack without a record gets an unlocked one. */
@@ -264,8 +262,8 @@ export function getPcks(g: Game): void {
 /** The side menu on its main page. */
 export function menuBtn(g: Game): void {
   g.s.menuState = 'main';
-  playSFX(g, SFX.pos);
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'sound', file: SFX.pos });
+  report(g, { kind: 'haptic', level: HAPTIC.light });
 }
 
 /** The win banner's "NEXT": neither the daily nor a pack's last level, and always past tutorial step 36. */

@@ -1,11 +1,8 @@
 import { usableAnswers } from '../content/puzzle-stats';
 import { perGame, type Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import type { ClueRecord } from '../page-state';
-import { HAPTIC, haptic } from '../device/haptics';
-import { playSFX, SFX } from '../device/sound';
 import { currentProgress } from '../engine/level-progress';
-import { writeStorage } from '../storage/save';
-import { incTut } from './tutorial';
 
 /** Takes stars from the balance for something bought, counting them as spent. */
 export function spendStars(g: Game, stars: number): void {
@@ -85,7 +82,7 @@ export function changeStars(g: Game, change: number, slow = false): void {
 
 export function openStarDialogue(g: Game): void {
   g.s.popovers.starsDialogue = true;
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
 }
 
 /** With no hints left: the trade dialog when a star is there to trade, else the star dialogue. */
@@ -121,9 +118,9 @@ function storeClues(g: Game): void {
 
 function spendHint(g: Game): void {
   storeClues(g);
-  playSFX(g, SFX.confirm);
-  haptic(g, HAPTIC.heavy);
-  writeStorage(g);
+  report(g, { kind: 'sound', file: SFX.confirm });
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
+  report(g, { kind: 'changed' });
 }
 
 /** The tutorial's scripted hint answer. */
@@ -136,7 +133,7 @@ const TUTORIAL_REVEAL_STEP = 27;
 export function hint(g: Game, clue: ClueRecord): void {
   const ud = g.s.userData;
   if (ud.tutorial === TUTORIAL_TYPE_STEP) return;
-  incTut(g, TUTORIAL_HINT_STEP);
+  report(g, { kind: 'tutorial', steps: TUTORIAL_HINT_STEP });
   if (ud.hints <= 0) {
     lackHints(g);
     return;
@@ -154,7 +151,7 @@ export function hint(g: Game, clue: ClueRecord): void {
 /** Spends a hint to mark the clue's answers that occur in no solution. */
 export function revealPossible(g: Game, clue: ClueRecord): void {
   const ud = g.s.userData;
-  incTut(g, TUTORIAL_REVEAL_STEP);
+  report(g, { kind: 'tutorial', steps: TUTORIAL_REVEAL_STEP });
   if (ud.hints <= 0 && ud.tutorial !== TUTORIAL_REVEAL_STEP) {
     lackHints(g);
     return;
@@ -168,7 +165,7 @@ export function revealPossible(g: Game, clue: ClueRecord): void {
 
 /** The dialog that trades one star for five hints. */
 export async function getHint(g: Game): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   const result = await g.p.alerts.show({
     header: 'Get 5 Hints',
     subHeader:
@@ -182,5 +179,5 @@ export async function getHint(g: Game): Promise<void> {
   changeStars(g, -1, true);
   g.s.userData.hints += HINTS_PER_STAR;
   spendStars(g, 1);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }

@@ -3,7 +3,7 @@ import type { LevelProgress, UserData } from '../page-state';
 import { freshLevelProgress } from '../engine/level-progress';
 import { defaultUserData } from '../storage/defaults';
 import { FIXTURE_NOW, fixtureGameData } from '../testing/fixture-content';
-import { epochDay } from './date-keys';
+import { epochDay } from '../content/date-keys';
 import { monthCalendar, playerStatistics, solvedDaysOf } from './statistics';
 
 /** A level's record after solutions with these fewest and most unused squares. */

@@ -8,7 +8,7 @@ import {
   localMidnight,
   monthKeyOf,
   type CalendarDay,
-} from './date-keys';
+} from '../content/date-keys';
 
 /**
  * The player's record as the statistics view shows it, derived from the

@@ -1,11 +1,9 @@
+import { TUTORIAL_PACK } from '../content/tutorial-steps';
 import { freshLevelProgress } from '../engine/level-progress';
 import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
-import { DEFAULT_UNLOCKED_PACKS } from '../storage/defaults';
-import { writeStorage } from '../storage/save';
+import { report } from '../events';
 import { getStarted, reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from './tutorial';
-
-const TUTORIAL_PACK = DEFAULT_UNLOCKED_PACKS[0];
 
 /**
  * Plays the tutorial again from its first step on fresh tutorial grids. The
@@ -22,5 +20,5 @@ export function replayTutorial(g: Game): void {
   getStarted(g);
   initPuzzle(g, false, TUTORIAL_PACK, '1', false);
   reshowTutorialLater(g, TUTORIAL_RESHOW_STARTUP_MS);
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }

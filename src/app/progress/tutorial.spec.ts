@@ -11,7 +11,6 @@ import {
   getStarted,
   incTut,
   reshowTutorialLater,
-  resolveTutorialTexts,
   scheduleTip,
   skipTutorial,
   tipBack,
@@ -21,6 +20,7 @@ import {
   tutorialDismiss,
   tutorialPopover,
 } from './tutorial';
+import { resolveTutorialTexts } from '../content/tutorial-steps';
 
 vi.mock('../engine/open-level', () => ({ initPuzzle: vi.fn() }));
 vi.mock('../storage/save', () => ({ writeStorage: vi.fn() }));

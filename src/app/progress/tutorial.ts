@@ -1,21 +1,22 @@
-import type {
-  TipTable,
-  TutorialRow,
-  TutorialSide,
-  TutorialStep,
-  TutorialTable,
-} from '../content/content-types';
+import type { TipTable, TutorialSide } from '../content/content-types';
 import type { Game } from '../game';
-import { HAPTIC, haptic } from '../device/haptics';
-import { isWide } from '../device/screen';
-import { playSFX, SFX } from '../device/sound';
-import { writeStorage } from '../storage/save';
+import { removeAllCluePops } from '../engine/clue-popovers';
+import { HAPTIC, SFX, report } from '../events';
+import { cell } from '../input/cursor';
+import {
+  currentTutorialStep,
+  NO_TUTORIAL,
+  ROW,
+  rowText,
+  STEP,
+  tutorialRow,
+  tutorialRunning,
+} from '../content/tutorial-steps';
 import { openDaily } from './daily';
+import { isWide } from '../page-state';
 
 export type { TutorialRow, TutorialStep, TutorialTable } from '../content/content-types';
 
-/** `userData.tutorial` when no tutorial runs. */
-export const NO_TUTORIAL = -1;
 export const DEFAULT_TUTORIAL_BUTTON = 'NEXT';
 /** Leaving this step reveals every answer of the first clue, which must be this prompt. */
 export const REVEAL_STEP = 25;
@@ -29,50 +30,6 @@ export const TUTORIAL_RESHOW_RESIZE_MS = 300;
 export const CLOSE_SELECTOR = -2;
 const SELECTOR_STEP = 24;
 const SELECTOR_LEVEL = '3';
-
-const TEXT = 0;
-const END_ALIGNED = 1;
-const ICON = 2;
-const ANCHOR = 3;
-const SIDE = 4;
-const INFORMATIONAL = 5;
-const REANCHOR = 6;
-const BUTTON = 7;
-
-export function tutorialRunning(g: Game): boolean {
-  return g.s.userData.tutorial !== NO_TUTORIAL;
-}
-
-/** The row of a step: a TutorialStep, false for a silent step, undefined past the table's end. */
-export function tutorialRow(g: Game, step: number): TutorialRow | undefined {
-  return step >= 0 ? g.s.gameData.tutorialDB[step] : undefined;
-}
-
-/** The current step's row while a tutorial runs and the step has a popover. */
-export function currentTutorialStep(g: Game): TutorialStep | null {
-  if (!tutorialRunning(g)) return null;
-  return tutorialRow(g, g.s.userData.tutorial) || null;
-}
-
-export function isInformational(row: TutorialRow | undefined): boolean {
-  return !!row && row[INFORMATIONAL];
-}
-
-function rowText(row: TutorialStep, touch: boolean): string {
-  const text = row[TEXT];
-  return typeof text === 'string' ? text : text[touch ? 0 : 1];
-}
-
-/** Replaces every [touch text, pointer text] pair by the text for this kind of device, in place. */
-export function resolveTutorialTexts(rows: TutorialTable, touch: boolean): TutorialTable {
-  for (const row of rows) if (row) row[TEXT] = rowText(row, touch);
-  return rows;
-}
-
-/** Resolves the tutorial table of `gameData` for this device; the screens read it as resolved. */
-export function sanTut(g: Game): TutorialTable {
-  return resolveTutorialTexts(g.s.gameData.tutorialDB, g.p.shell.mobile);
-}
 
 export interface TutorialPopover {
   text: string;
@@ -99,12 +56,12 @@ export function tutorialPopover(g: Game, aspectRatio: number): TutorialPopover |
   if (!row || !g.s.tutViz || g.s.menuState !== 'closed' || g.s.alert) return null;
   return {
     text: rowText(row, g.p.shell.mobile),
-    endAligned: row[END_ALIGNED],
-    icon: row[ICON],
-    anchor: row[ANCHOR],
-    side: popoverSide(row[SIDE], aspectRatio),
-    informational: row[INFORMATIONAL],
-    button: row[BUTTON] ?? DEFAULT_TUTORIAL_BUTTON,
+    endAligned: row[ROW.endAligned],
+    icon: row[ROW.icon],
+    anchor: row[ROW.anchor],
+    side: popoverSide(row[ROW.side], aspectRatio),
+    informational: row[ROW.informational],
+    button: row[ROW.button] ?? DEFAULT_TUTORIAL_BUTTON,
   };
 }
 
@@ -145,7 +102,7 @@ function revealFirstClue(g: Game): void {
   clue.found = [...clue.answers];
   shuffle(g, clue.found);
   clue.colors = clue.found.map(() => 0);
-  setTimeout(() => writeStorage(g), REVEAL_SAVE_DELAY_MS);
+  setTimeout(() => report(g, { kind: 'changed' }), REVEAL_SAVE_DELAY_MS);
 }
 
 function hideStarOverlay(g: Game): void {
@@ -158,7 +115,7 @@ function hideStarOverlay(g: Game): void {
  * tutorial has not passed it. Leaving a re-anchoring row (or any forced move)
  * hides the popover and enters the next step on the next tick.
  */
-export function incTut(g: Game, steps: number | number[] = [], forced = false): void {
+export function incTut(g: Game, steps: number | readonly number[] = [], forced = false): void {
   const ud = g.s.userData;
   if (ud.tutorial === NO_TUTORIAL) return;
   g.s.noteFocus = false;
@@ -186,12 +143,12 @@ export function incTut(g: Game, steps: number | number[] = [], forced = false): 
   if (next === undefined) {
     ud.tutorial = NO_TUTORIAL;
     hideStarOverlay(g);
-    writeStorage(g);
+    report(g, { kind: 'changed' });
     return;
   }
-  g.s.starShow = [null, next[INFORMATIONAL]];
+  g.s.starShow = [null, next[ROW.informational]];
   const left = tutorialRow(g, leaving);
-  if (!(left && left[REANCHOR]) && !forced) {
+  if (!(left && left[ROW.reanchor]) && !forced) {
     ud.tutorial = nextStep;
     return;
   }
@@ -202,11 +159,39 @@ export function incTut(g: Game, steps: number | number[] = [], forced = false): 
   });
 }
 
+/** Delay before the tutorial moves the cursor under POT. */
+const CURSOR_UNDER_POT_DELAY_MS = 5;
+
+function hasExactly(words: readonly string[], texts: string[]): boolean {
+  return words.length === texts.length && texts.every((text) => words.includes(text));
+}
+
+/** The steps that wait for the grid to hold exactly some words. */
+export function tutorialWordGates(g: Game, words: readonly string[]): void {
+  const step = g.s.userData.tutorial;
+  if (hasExactly(words, ['PIT'])) {
+    removeAllCluePops(g);
+    incTut(g, STEP.typePit);
+    if (step === STEP.openFirstClue || step === STEP.useHint) incTut(g, STEP.typePit, true);
+    incTut(g, STEP.removePot);
+  }
+  if (hasExactly(words, ['PIT', 'POT'])) {
+    incTut(g, STEP.typePot);
+    setTimeout(() => cell(g, 2, 0), CURSOR_UNDER_POT_DELAY_MS);
+  }
+  if (hasExactly(words, ['PIT', 'CUP'])) incTut(g, STEP.addCup);
+}
+
+/** An evaluation found the grid not solved: the share step waits for a solution again. */
+export function tutorialUnsolved(g: Game): void {
+  if (g.s.userData.tutorial === STEP.share) g.s.userData.tutorial = STEP.solveFifth;
+}
+
 /** The bubble's button on an informational step. */
 export function tutorialButton(g: Game): void {
   incTut(g);
-  playSFX(g, SFX.pos);
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'sound', file: SFX.pos });
+  report(g, { kind: 'haptic', level: HAPTIC.light });
 }
 
 /** A tap outside an informational step's bubble closes it, which moves on like the button. */
@@ -228,7 +213,7 @@ export function getStarted(g: Game): void {
 
 /** The skip dialog; "SKIP" ends the tutorial and opens today's daily. */
 export async function skipTutorial(g: Game): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   g.s.alert = true;
   const result = await g.p.alerts
     .show({
@@ -242,12 +227,12 @@ export async function skipTutorial(g: Game): Promise<void> {
     })
     .finally(() => (g.s.alert = false));
   if (result.role !== 'confirm') return;
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   g.s.userData.tutorial = NO_TUTORIAL;
   g.s.starShow = [null, false];
   openDaily(g);
   g.s.menuState = 'closed';
-  setTimeout(() => writeStorage(g), SKIP_SAVE_DELAY_MS);
+  setTimeout(() => report(g, { kind: 'changed' }), SKIP_SAVE_DELAY_MS);
 }
 
 // Tips
@@ -296,7 +281,7 @@ export function tipBack(g: Game): void {
   }
   closeTip(g);
   g.s.userData.settings.tips = false;
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }
 
 export interface TipCard {

@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
-import { HAPTIC, haptic } from '../device/haptics';
 import type { Game } from '../game';
+import { HAPTIC, report } from '../events';
 import type { ClueRecord } from '../page-state';
 
 /** Pre-filled fields of the feedback form's clue report. */
@@ -13,7 +13,7 @@ export const CLUE_REPORT_KIND = 'Missing / Inaccurate Clue';
 
 /** Opens an outside address in a new browser window, with a light haptic. */
 export function openLink(g: Game, url: string): void {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   g.p.shell.openLink(url);
 }
 

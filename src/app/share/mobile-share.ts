@@ -1,5 +1,5 @@
-import { HAPTIC, haptic } from '../device/haptics';
 import type { Game } from '../game';
+import { HAPTIC, report } from '../events';
 import { dataURLtoFile } from './data-url';
 import { shareName } from './share-name';
 
@@ -13,7 +13,7 @@ export const NO_WEB_SHARE = 'Web Share API not available. Unable to share.';
  * browser has none. Failures are only logged.
  */
 export async function mobileShare(g: Game): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   const { shell, sharing, log } = g.p;
   const image = g.s.shareImg;
   const name = shareName(g.s);

@@ -1,9 +1,7 @@
 import { environment } from '../../environments/environment';
-import { HAPTIC, haptic } from '../device/haptics';
-import { playSFX, SFX } from '../device/sound';
 import type { Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import { changeStars } from '../progress/stars';
-import { writeStorage } from '../storage/save';
 
 export const NEWSLETTER_ALERT = {
   header: 'Newsletter' + ' & 5 Stars!',
@@ -53,7 +51,7 @@ function addressOf(values: Record<string, string> | undefined): string {
 
 /** The newsletter prompt: "Hide" gives the offer up, "Ok!" signs a valid address up for 5 stars. */
 export async function newsletterPop(g: Game): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   let subHeader: string = NEWSLETTER_ALERT.subHeader;
   g.s.alert = true;
   const result = await g.p.alerts
@@ -77,7 +75,7 @@ export async function newsletterPop(g: Game): Promise<void> {
     .finally(() => (g.s.alert = false));
   if (result.role === 'cancel') {
     g.s.userData.newsletterSigned = true;
-    writeStorage(g);
+    report(g, { kind: 'changed' });
   } else if (result.role === 'confirm') {
     const address = addressOf(result.values);
     const check = checkSignUp(g, address);
@@ -95,13 +93,13 @@ function signUp(g: Game, address: string): void {
     .catch((error) => g.p.log.log('newsletter post failed', error));
   changeStars(g, NEWSLETTER_STARS);
   ud.stars += NEWSLETTER_STARS;
-  playSFX(g, SFX.confirm);
-  haptic(g, HAPTIC.success);
+  report(g, { kind: 'sound', file: SFX.confirm });
+  report(g, { kind: 'haptic', level: HAPTIC.success });
   ud.newsletterSigned = true;
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }
 
 export async function noInternet(g: Game): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   await g.p.alerts.show({ ...NO_INTERNET_ALERT, buttons: [{ text: 'Ok', role: 'cancel' }] });
 }

@@ -1,7 +1,7 @@
-import { isWide } from '../device/screen';
 import type { Game } from '../game';
+import { report } from '../events';
 import type { StylableElement } from '../platform';
-import { incTut } from '../progress/tutorial';
+import { isWide } from '../page-state';
 
 /** Id of the grid element the picture is made from. */
 export const GRID_ID = 'grid';
@@ -62,6 +62,6 @@ export async function genShare(g: Game): Promise<void> {
 
 /** Opens the share prompt; moves the tutorial on from its sharing step. */
 export function share(g: Game): void {
-  incTut(g, SHARE_STEP);
+  report(g, { kind: 'tutorial', steps: SHARE_STEP });
   g.s.sharePrompt = true;
 }

@@ -1,14 +1,15 @@
+import { TUTORIAL_PACK } from '../content/tutorial-steps';
 import type { GameData } from '../content/content-types';
 import type { LevelRef, PageState, Popovers, UserData } from '../page-state';
 import { DRAG_HOLD_MS } from '../input/drag-timing';
-import { dailyIdOf } from '../progress/date-keys';
+import { dailyIdOf } from '../content/date-keys';
 
 /** The page fields persisted under keys of the same name, in write order. */
 export const STORAGE_KEYS = ['dailyPuzzle', 'level', 'userData', 'fullscreenState'] as const;
 export type StorageKey = (typeof STORAGE_KEYS)[number];
 
 /** Packs unlocked on a first run. */
-export const DEFAULT_UNLOCKED_PACKS: readonly string[] = ['Tutorial'];
+export const DEFAULT_UNLOCKED_PACKS: readonly string[] = [TUTORIAL_PACK];
 
 export const APP_VERSION = '1.0.31';
 

@@ -1,6 +1,5 @@
-import { haptic, HAPTIC } from '../device/haptics';
-import { playSFX, SFX } from '../device/sound';
 import type { Game } from '../game';
+import { HAPTIC, SFX, report } from '../events';
 import { genRandom } from '../progress/daily';
 import { changeStars } from '../progress/stars';
 import { environment } from '../../environments/environment';
@@ -24,8 +23,8 @@ export async function levelChangedNotice(g: Game): Promise<void> {
   if (role !== 'confirm') return;
   changeStars(g, LEVEL_CHANGED_STARS);
   g.s.userData.stars += LEVEL_CHANGED_STARS;
-  playSFX(g, SFX.confirm);
-  haptic(g, HAPTIC.success);
+  report(g, { kind: 'sound', file: SFX.confirm });
+  report(g, { kind: 'haptic', level: HAPTIC.success });
   writeStorage(g);
 }
 
@@ -37,7 +36,7 @@ export function fatalMessage(prompt: string, pack: string, lvl: string, contact:
 
 /** A clue prompt no dictionary holds: the level cannot load, so a random daily opens once the alert closes. */
 export async function fatal(g: Game, prompt: string): Promise<void> {
-  haptic(g, HAPTIC.heavy);
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
   g.p.log.error('missing prompt in level', g.s.level);
   await g.p.alerts.show({
     header: FATAL_HEADER,

@@ -1,5 +1,5 @@
-import { playSFX, SFX } from '../device/sound';
 import type { Game } from '../game';
+import { SFX, report } from '../events';
 
 export const TITLE_ROTATION_MS = 4000;
 export const TITLE_CHANGE_DELAY_MS = 300;
@@ -20,5 +20,5 @@ export function startOpeningTitleRotation(g: Game): void {
 function advanceOpeningTitle(g: Game): void {
   g.s.revolveOpening = (g.s.revolveOpening + 1) % OPENING_VARIANTS;
   g.s.revolveTitle += 1;
-  playSFX(g, SFX.pos);
+  report(g, { kind: 'sound', file: SFX.pos });
 }

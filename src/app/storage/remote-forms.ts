@@ -8,7 +8,7 @@ import type {
   TipPage,
   TutorialRow,
 } from '../content/content-types';
-import { dayKeyOf, parseDayKey } from '../progress/date-keys';
+import { dayKeyOf, parseDayKey } from '../content/date-keys';
 
 /** Form checks for what the remote content document carries; nothing is trusted before it passes. */
 

@@ -1,9 +1,9 @@
 import type { DeveloperMessage } from '../content/content-types';
-import { HAPTIC, haptic } from '../device/haptics';
 import type { Game } from '../game';
+import { HAPTIC, report } from '../events';
 import { changeStars } from '../progress/stars';
-import { NO_TUTORIAL } from '../progress/tutorial';
 import { writeStorage } from './save';
+import { NO_TUTORIAL } from '../content/tutorial-steps';
 
 export const DEVELOPER_MESSAGE_HEADER = 'Developer Message';
 /** The one `platform` value that limits a message to some devices. */
@@ -51,7 +51,7 @@ export async function recomp(g: Game, message: DeveloperMessage): Promise<void> 
     subHeader: message.message,
     buttons: [{ text: 'Dismiss', role: 'cancel' }],
   });
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   const ud = g.s.userData;
   const stars = message.stars ?? 0;
   const hints = message.hints ?? 0;

@@ -4,7 +4,6 @@ import { isPlainRecord } from '../content/plain-record';
 import type { GameData } from '../content/content-types';
 import type { Game } from '../game';
 import type { HttpResponse } from '../platform';
-import { resolveTutorialTexts } from '../progress/tutorial';
 import {
   isAnswerList,
   isDayKey,
@@ -16,6 +15,7 @@ import {
   isTutorialRow,
 } from './remote-forms';
 import { offerDeveloperMessage } from './remote-message';
+import { resolveTutorialTexts } from '../content/tutorial-steps';
 
 export const REMOTE_DOCUMENT_PATH = '/CrosswordDB.json';
 /** Documents last modified at or before this moment (18 Oct 2024, 08:39:10 UTC) are ignored. */

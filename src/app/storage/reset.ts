@@ -1,10 +1,10 @@
-import { haptic, HAPTIC } from '../device/haptics';
 import type { Game } from '../game';
+import { HAPTIC, report } from '../events';
 import { haltStorage } from './save';
 
 /** Asks before deleting all progress; on "YES" empties the store and restarts the app. */
 export async function resetStorage(g: Game): Promise<void> {
-  haptic(g, HAPTIC.heavy);
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
   const { role } = await g.p.alerts.show({
     header: 'Reset Progress?',
     subHeader:
@@ -15,7 +15,7 @@ export async function resetStorage(g: Game): Promise<void> {
     ],
   });
   if (role !== 'confirm') return;
-  haptic(g, HAPTIC.heavy);
+  report(g, { kind: 'haptic', level: HAPTIC.heavy });
   haltStorage(g);
   try {
     await g.p.store.clear();

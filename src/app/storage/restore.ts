@@ -1,15 +1,10 @@
 import type { GameData } from '../content/content-types';
 import type { Game } from '../game';
 import type { LevelRef } from '../page-state';
-import { monthKeyOf, parseDayKey } from '../progress/date-keys';
 import { STORAGE_KEYS, type StorageKey } from './defaults';
-import {
-  decodeStored,
-  sanitizeBoolean,
-  sanitizeLevelRef,
-  sanitizeUserData,
-  type ProblemReporter,
-} from './sanitize';
+import { decodeStored, sanitizeBoolean, sanitizeLevelRef, sanitizeUserData } from './sanitize';
+import { type ProblemReporter } from '../content/stored-checks';
+import { monthKeyOf, parseDayKey } from '../content/date-keys';
 
 export interface RestoredState {
   /** No key yielded a usable value. */

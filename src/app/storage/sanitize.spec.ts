@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultUserData } from './defaults';
-import {
-  decodeStored,
-  sanitizeLevelProgress,
-  sanitizeLevelRef,
-  sanitizeUserData,
-} from './sanitize';
+import { decodeStored, sanitizeLevelRef, sanitizeUserData } from './sanitize';
+import { sanitizeLevelProgress } from '../engine/level-progress';
 
 function collect() {
   const problems: string[] = [];

@@ -1,16 +1,16 @@
-import type {
-  ClueRecord,
-  Grid,
-  LevelProgress,
-  LevelRef,
-  PackProgress,
-  Settings,
-  Streaks,
-  UserData,
-} from '../page-state';
+import type { LevelRef, PackProgress, Settings, Streaks, UserData } from '../page-state';
 import { isPlainRecord } from '../content/plain-record';
-import { isGridOfSide } from '../engine/grid';
-import { freshLevelProgress } from '../engine/level-progress';
+import {
+  describe,
+  extraFields,
+  isBoolean,
+  isInteger,
+  isString,
+  isStringList,
+  pick,
+  type ProblemReporter,
+} from '../content/stored-checks';
+import { sanitizeLevelProgress } from '../engine/level-progress';
 import { defaultUserData } from './defaults';
 
 /**
@@ -18,29 +18,9 @@ import { defaultUserData } from './defaults';
  * repaired field by field from the defaults, or null when nothing of it is
  * usable; every repair is reported through `problem`.
  */
-export type ProblemReporter = (problem: string) => void;
-
-type Plain = Record<string, unknown>;
 
 const THEME_PREFS: readonly string[] = ['light', 'dark', 'sys'];
 const LAST_TUTORIAL_STEP = 41;
-const LEVEL_PROGRESS_FIELDS: readonly string[] = [
-  'minMax',
-  'cw',
-  'slots',
-  'stars',
-  'notes',
-  'origCW',
-  'clues',
-  'highlit',
-  'won',
-];
-
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isString = (value: unknown): value is string => typeof value === 'string';
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every(isString);
 
 /** Older stores or other drivers may hand back JSON text instead of the value. */
 export function decodeStored(value: unknown, key: string, problem: ProblemReporter): unknown {
@@ -166,7 +146,8 @@ function sanitizeSolveDays(value: unknown, problem: ProblemReporter): number[] {
     return [];
   }
   const days = value.filter(isCount);
-  if (days.length !== value.length) problem('userData.solveDays: dropped entries that are not day numbers');
+  if (days.length !== value.length)
+    problem('userData.solveDays: dropped entries that are not day numbers');
   return days;
 }
 
@@ -242,72 +223,6 @@ function sanitizeLevels(value: unknown, problem: ProblemReporter): UserData['lvl
   return lvls;
 }
 
-/** One level's progress; broken fields fall back to a fresh record's values or are left out. */
-export function sanitizeLevelProgress(
-  value: unknown,
-  path: string,
-  problem: ProblemReporter,
-): LevelProgress | null {
-  if (!isPlainRecord(value)) {
-    problem(`${path}: dropped ${describe(value)}`);
-    return null;
-  }
-  const fresh = freshLevelProgress();
-  const progress: LevelProgress = {
-    minMax: pick(value, 'minMax', isMinMax, fresh.minMax, path, problem),
-    cw: pick(value, 'cw', isGridOrNull, fresh.cw, path, problem),
-    slots: pick(value, 'slots', isSlots, fresh.slots, path, problem),
-    stars: pick(value, 'stars', isStars, fresh.stars, path, problem),
-    notes: pick(value, 'notes', isString, fresh.notes, path, problem),
-  };
-  optional(value, progress, 'origCW', isGrid, path, problem);
-  optional(value, progress, 'clues', isClueList, path, problem);
-  optional(value, progress, 'highlit', isHighlit, path, problem);
-  optional(value, progress, 'won', isWon, path, problem);
-  return { ...progress, ...extraFields(value, LEVEL_PROGRESS_FIELDS) };
-}
-
-function pick<T>(
-  record: Plain,
-  name: string,
-  valid: (v: unknown) => v is T,
-  fallback: T,
-  path: string,
-  problem: ProblemReporter,
-  reportMissing = true,
-): T {
-  const value = record[name];
-  if (valid(value)) return value;
-  if (value !== undefined || reportMissing) {
-    problem(
-      `${path}.${name}: ${value === undefined ? 'missing' : `replaced ${describe(value)}`}, using the default`,
-    );
-  }
-  return structuredClone(fallback);
-}
-
-function optional<K extends keyof LevelProgress>(
-  record: Plain,
-  target: LevelProgress,
-  name: K,
-  valid: (v: unknown) => v is LevelProgress[K],
-  path: string,
-  problem: ProblemReporter,
-): void {
-  if (!(name in record)) return;
-  const value = record[name];
-  if (valid(value)) target[name] = value;
-  else problem(`${path}.${name}: dropped ${describe(value)}`);
-}
-
-/** Fields this version does not know, kept so that nothing stored is lost. */
-function extraFields(record: Plain, known: readonly string[]): Plain {
-  const extra: Plain = {};
-  for (const [name, value] of Object.entries(record))
-    if (!known.includes(name)) extra[name] = value;
-  return extra;
-}
-
 function isCount(value: unknown): value is number {
   return isInteger(value) && value >= 0;
 }
@@ -322,79 +237,4 @@ function isTutorialStep(value: unknown): value is number {
 
 function isThemePref(value: unknown): value is Settings['themePref'] {
   return isString(value) && THEME_PREFS.includes(value);
-}
-
-/** A square grid of any side. */
-function isGrid(value: unknown): value is Grid {
-  return Array.isArray(value) && value.length > 0 && isGridOfSide(value, value.length);
-}
-
-function isGridOrNull(value: unknown): value is Grid | null {
-  return value === null || isGrid(value);
-}
-
-function isMinMax(value: unknown): value is LevelProgress['minMax'] {
-  const isPair = (pair: unknown) =>
-    Array.isArray(pair) &&
-    pair.length === 2 &&
-    (pair[0] === null || typeof pair[0] === 'number') &&
-    isGridOrNull(pair[1]);
-  return Array.isArray(value) && value.length === 2 && value.every(isPair);
-}
-
-function isSlots(value: unknown): value is LevelProgress['slots'] {
-  return (
-    Array.isArray(value) &&
-    value.length === 3 &&
-    value.every((slot) => slot === false || isGrid(slot))
-  );
-}
-
-function isStars(value: unknown): value is LevelProgress['stars'] {
-  return Array.isArray(value) && value.length === 3 && value.every(isBoolean);
-}
-
-function isHighlit(value: unknown): value is NonNullable<LevelProgress['highlit']> {
-  if (!Array.isArray(value) || value.length !== 5) return false;
-  const [row, col, down, span, word] = value;
-  return (
-    isInteger(row) &&
-    isInteger(col) &&
-    isBoolean(down) &&
-    Array.isArray(span) &&
-    span.length === 2 &&
-    span.every(isInteger) &&
-    isInteger(word)
-  );
-}
-
-function isWon(value: unknown): value is NonNullable<LevelProgress['won']> {
-  return value === false || (Array.isArray(value) && value.length === 4);
-}
-
-function isClueList(value: unknown): value is ClueRecord[] {
-  return Array.isArray(value) && value.every(isClueRecord);
-}
-
-function isClueRecord(value: unknown): value is ClueRecord {
-  if (!isPlainRecord(value)) return false;
-  const invalid = value['invalid'];
-  return (
-    isString(value['prompt']) &&
-    isStringList(value['answers']) &&
-    isStringList(value['found']) &&
-    Array.isArray(value['colors']) &&
-    value['colors'].every(isInteger) &&
-    isInteger(value['hintsUsed']) &&
-    (invalid === false || isStringList(invalid))
-  );
-}
-
-function describe(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'a record';
-  const text = JSON.stringify(value) ?? String(value);
-  return `${typeof value} ${text.length > 40 ? `${text.slice(0, 40)}…` : text}`;
 }

@@ -1,21 +1,16 @@
 import { assembleGameData, loadContentTables } from '../content/assemble';
-import { prepareSounds } from '../device/sound';
-import { applyStoredTheme } from '../device/theme';
 import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
+import { report } from '../events';
 import { currentDateDefs, openDaily, resumeDaily } from '../progress/daily';
 import { freshPackProgress } from '../progress/packs';
-import {
-  incTut,
-  reshowTutorialLater,
-  TUTORIAL_RESHOW_STARTUP_MS,
-  tutorialRunning,
-} from '../progress/tutorial';
+import { reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from '../progress/tutorial';
 import { scheduleMidnightSwitch } from '../progress/next-daily';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
 import { startOpeningTitleRotation } from './opening-title';
 import { readStoredState, type RestoredState } from './restore';
 import { flushStorage } from './save';
+import { tutorialRunning } from '../content/tutorial-steps';
 
 export { fatal, levelChangedNotice } from './notices';
 export { refreshApp, resetStorage } from './reset';
@@ -41,13 +36,12 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   const restored = await readStoredState(g);
   g.s.storedStateRead = true;
   if (!restored.firstRun) resumeTutorial(g);
-  applyStoredTheme(g);
+  report(g, { kind: 'settingsRead' });
   if (restored.firstRun) prepareFirstRun(g);
   else g.s.opening = false;
   unlockDefaultPacks(g);
   openFirstLevel(g, restored);
   if (restored.firstRun) startOpeningTitleRotation(g);
-  prepareSounds(g);
 }
 
 function registerLifecycleHooks(g: Game): void {
@@ -66,7 +60,7 @@ async function openStore(g: Game): Promise<void> {
 
 /** A saved tutorial goes on: some steps move on, and its popover waits for the screen to settle. */
 function resumeTutorial(g: Game): void {
-  for (const step of RESUMED_TUTORIAL_STEPS) incTut(g, step);
+  for (const step of RESUMED_TUTORIAL_STEPS) report(g, { kind: 'tutorial', steps: step });
   reshowTutorialLater(g, TUTORIAL_RESHOW_STARTUP_MS);
 }
 

@@ -1,4 +1,5 @@
 import type { Game } from '../game';
+import { newGame } from '../new-game';
 import type { PageState } from '../page-state';
 import type { Platform } from '../platform';
 import { createPageState } from '../storage/defaults';
@@ -88,5 +89,5 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     s.storedStateRead = true;
   }
   Object.assign(s, options.state);
-  return { s, p };
+  return { ...newGame(s, p), p };
 }

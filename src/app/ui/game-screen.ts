@@ -1,10 +1,11 @@
 import type { Game } from '../game';
-import { HAPTIC, haptic } from '../device/haptics';
-import { SFX, playSFX } from '../device/sound';
+import { haptic } from '../device/haptics';
+import { playSFX } from '../device/sound';
 import { insert } from '../input/typing';
 import { getPcks, tapLvl } from '../progress/packs';
 import { incTut } from '../progress/tutorial';
 import { writeStorage } from '../storage/save';
+import { HAPTIC, SFX } from '../events';
 
 /** Tutorial events reported by the game screen's controls. */
 const STARS_TAPPED_STEP = 15;

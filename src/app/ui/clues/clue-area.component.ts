@@ -1,13 +1,13 @@
 import { Component, Input } from '@angular/core';
 
 import type { HomePage } from '../home/home.page';
-import { isWide } from '../../device/screen';
 import { clueArea, showNotes } from '../home/layout-view';
 import { isSolution } from '../../engine/evaluate';
 import { ClueListComponent } from './clue-list.component';
 import { ProblemListComponent } from './problem-list.component';
 import { WinBannerComponent } from './win-banner.component';
 import { showClueList, showProblemList, showSkipTutorial } from './clue-view';
+import { isWide } from '../../page-state';
 
 /** The clue area: problems, clues, the tutorial's skip badge and the win banner. */
 @Component({

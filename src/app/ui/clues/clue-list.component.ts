@@ -13,10 +13,10 @@ import {
 } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
-import { isWide } from '../../device/screen';
 import type { ClueRecord } from '../../page-state';
 import { CluePopoverComponent } from './clue-popover.component';
 import { clueListAnimates, clueRow, isStruck, markClass } from './clue-view';
+import { isWide } from '../../page-state';
 
 /** Where a clue popover opens: beside the clue's badge or first word location. */
 interface Anchor {

@@ -5,10 +5,10 @@ import { moveOutline, trashOutline } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import { labelSize, letterSize, plusOneSize, showToolbar } from '../home/layout-view';
-import { isWide } from '../../device/screen';
 import { isSolution } from '../../engine/evaluate';
 import { cellView, type CellView } from './cell-view';
 import { gridInert, toolbarTools } from './grid-view';
+import { isWide } from '../../page-state';
 
 /** The grid area: its toolbar and the grid with every cell state. */
 @Component({

@@ -11,7 +11,6 @@ import {
 } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
-import { isWide } from '../../device/screen';
 import { packIcons } from '../pack-icons';
 import {
   levelStars,
@@ -26,6 +25,7 @@ import {
   showTitleBlock,
   smallStarCounter,
 } from './header-view';
+import { isWide } from '../../page-state';
 
 /** The header row: menu, star balance, save slots, daily streak and the level title. */
 @Component({

@@ -12,6 +12,7 @@ import {
 import { AlertController, createGesture, type Gesture } from '@ionic/angular';
 
 import type { Game } from '../../game';
+import { newGame } from '../../new-game';
 import { sortClues } from '../../engine/ordering';
 import { cell, findIn, type WordRef } from '../../input/cursor';
 import { handleKeyboardEvent, type KeyDownEvent } from '../../input/typing';
@@ -94,14 +95,14 @@ import {
   streaksClosed,
   openStatistics,
 } from '../popovers';
-import { applyDeviceFlags, isWide, onResize } from '../../device/screen';
+import { applyDeviceFlags, onResize } from '../../device/screen';
 import { onScreenKeyPress, onScreenKeyRelease } from '../../input/keyboard-hold';
 import { insert } from '../../input/typing';
 import type { ClueRecord, Placement } from '../../page-state';
 import { menuBtn, pickLvl } from '../../progress/packs';
 import { hint, openStarDialogue, revealPossible } from '../../progress/stars';
 import { skipTutorial, tipBack, tipNext } from '../../progress/tutorial';
-import { cluePop, cluePopDismiss, contextIcon, incColor } from '../clue-popovers';
+import { cluePop, cluePopDismiss, contextIcon, incColor } from '../../input/clue-popovers';
 import { specificIssue } from '../../share/links';
 import { genShare } from '../../share/picture';
 import {
@@ -118,6 +119,7 @@ import {
   toggleNotes,
   toggleWideHide,
 } from '../game-screen';
+import { isWide } from '../../page-state';
 
 /** The game page: owns the state and hands every event to the rule that owns it. */
 @Component({
@@ -135,7 +137,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     const platform = browserPlatform(inject(AlertController), inject(NgZone));
-    this.g = { s: createPageState(platform.clock.now(), platform.shell.android), p: platform };
+    this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
     applyDeviceFlags(this.g, {
       userAgent: navigator.userAgent,
       touch: 'ontouchstart' in window || navigator.maxTouchPoints > 0,

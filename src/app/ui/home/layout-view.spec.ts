@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { isWide } from '../../device/screen';
 import { fakeGame } from '../../testing/fake-game';
 import {
   clueArea,
@@ -12,6 +11,7 @@ import {
   showNotesToggle,
   showToolbar,
 } from './layout-view';
+import { isWide } from '../../page-state';
 
 describe('layout switch', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { isWide } from '../../device/screen';
 import type { PageState } from '../../page-state';
+import { isWide } from '../../page-state';
 
 /** At or below this width-to-height ratio, letters and numbers are sized by the width. */
 const NARROW_RATIO = 8 / 19;

@@ -1,7 +1,6 @@
 import { changeTheme } from '../../device/theme';
-import { HAPTIC, haptic } from '../../device/haptics';
+import { haptic } from '../../device/haptics';
 import type { Game } from '../../game';
-import { assessHighliting } from '../../input/cursor';
 import type { Settings } from '../../page-state';
 import { openDaily } from '../../progress/daily';
 import { selectLvl } from '../../progress/packs';
@@ -10,6 +9,8 @@ import { newsletterPop } from '../../share/newsletter';
 import { writeStorage } from '../../storage/save';
 import { openNotes } from '../popovers/notes-dialog';
 import type { MenuView } from './menu-view';
+import { HAPTIC } from '../../events';
+import { assessHighliting } from '../../engine/highlighting';
 
 /** The panel is closed (however it was closed); the next opening starts afresh. */
 export function menuClosed(g: Game): void {

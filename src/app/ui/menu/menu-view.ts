@@ -1,9 +1,9 @@
 import type { PackRecord } from '../../content/content-types';
 import { currentDateDefs } from '../../progress/daily';
 import { comingRelease, monthPrice, packPrice, STARS_PER_LEVEL } from '../../progress/packs';
-import { NO_TUTORIAL } from '../../progress/tutorial';
 import type { Game } from '../../game';
 import type { PageState, Settings } from '../../page-state';
+import { NO_TUTORIAL } from '../../content/tutorial-steps';
 
 export type MenuView = Exclude<PageState['menuState'], 'closed'>;
 

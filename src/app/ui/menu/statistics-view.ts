@@ -1,5 +1,5 @@
 import type { Game } from '../../game';
-import { calendarDay } from '../../progress/date-keys';
+import { calendarDay } from '../../content/date-keys';
 import {
   monthCalendar,
   playerStatistics,

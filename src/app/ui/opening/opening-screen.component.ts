@@ -2,10 +2,10 @@ import { NgClass } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
-import { isWide } from '../../device/screen';
 import type { HomePage } from '../home/home.page';
 import { clueArea } from '../home/layout-view';
 import { LOGO_IMAGE, openingScreen, type OpeningScreen } from './opening-view';
+import { isWide } from '../../page-state';
 
 /** The first run's welcome: the leaning logo in the grid's place and the welcome text below it. */
 @Component({

@@ -2,7 +2,7 @@ import type { NgZone } from '@angular/core';
 import type { AlertController } from '@ionic/angular';
 
 import type { ContentSource, Platform } from '../../platform';
-import { IonicKeyValueStore } from '../../storage/ionic-store';
+import { IonicKeyValueStore } from './ionic-store';
 import { BrowserShell } from './browser-shell';
 import { BrowserTheme, LazyConfetti } from './browser-theme';
 import { FetchHttp } from './fetch-http';

@@ -1,6 +1,7 @@
-import { HAPTIC, haptic } from '../../device/haptics';
+import { haptic } from '../../device/haptics';
 import type { Game } from '../../game';
 import { writeStorage } from '../../storage/save';
+import { HAPTIC } from '../../events';
 
 export const NOTES_INPUT = 'notes';
 export const NOTES_SAVE_DELAY_MS = 1000;

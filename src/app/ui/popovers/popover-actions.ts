@@ -1,10 +1,11 @@
-import { HAPTIC, haptic } from '../../device/haptics';
+import { haptic } from '../../device/haptics';
 import type { Game } from '../../game';
 import type { PageState } from '../../page-state';
 import { getArch, openDaily } from '../../progress/daily';
 import { getPcks } from '../../progress/packs';
 import { CLOSE_SELECTOR, incTut } from '../../progress/tutorial';
 import { mobileShare } from '../../share/mobile-share';
+import { HAPTIC } from '../../events';
 
 /** Closing the star information ends tutorial step 16. */
 const STAR_INFO_STEP = 16;

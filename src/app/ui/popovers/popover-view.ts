@@ -4,8 +4,8 @@ import { ordinalDate } from '../../engine/ordering';
 import type { Game } from '../../game';
 import type { Streaks } from '../../page-state';
 import { levelAllowed } from '../../progress/packs';
-import { NO_TUTORIAL } from '../../progress/tutorial';
 import { starIcons, todayStars, type StarIcons } from '../menu/menu-view';
+import { NO_TUTORIAL } from '../../content/tutorial-steps';
 
 export const DAILY_INFO =
   'Login each day for a free new puzzle and the chance to earn 3 more stars!';

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { bulb } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
-import { isWide } from '../../device/screen';
 import { tipCard } from '../../progress/tutorial';
+import { isWide } from '../../page-state';
 
 /** The tip card: one page of a tip topic with its two buttons. */
 @Component({

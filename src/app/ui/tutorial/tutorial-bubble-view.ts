@@ -1,5 +1,5 @@
-import { isWide } from '../../device/screen';
 import type { TutorialPopover } from '../../progress/tutorial';
+import { isWide } from '../../page-state';
 
 /** The bubble's width in px. */
 export const BUBBLE_WIDTH = 290;

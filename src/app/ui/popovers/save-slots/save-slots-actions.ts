@@ -1,8 +1,9 @@
 import type { Game } from '../../../game';
-import { HAPTIC, haptic } from '../../../device/haptics';
+import { haptic } from '../../../device/haptics';
 import { checkSlots } from '../../../engine/completion';
 import { loadSlot, saveSlot } from '../../../input/slots';
 import { incTut } from '../../../progress/tutorial';
+import { HAPTIC } from '../../../events';
 
 /** Closing the layouts popover ends tutorial step 20. */
 const SAVE_SLOTS_CLOSED_STEP = 20;

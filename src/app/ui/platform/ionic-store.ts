@@ -1,5 +1,5 @@
 import { Storage } from '@ionic/storage';
-import type { KeyValueStore } from '../platform';
+import type { KeyValueStore } from '../../platform';
 
 export const STORE_NAME = 'wordloom';
 

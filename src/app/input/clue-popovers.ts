@@ -1,40 +1,20 @@
+import { STEP, tutorialAt } from '../content/tutorial-steps';
+import { removeAllCluePops } from '../engine/clue-popovers';
+import { HAPTIC, SFX, report } from '../events';
 import type { Game } from '../game';
-import { HAPTIC, haptic } from '../device/haptics';
-import { SFX, playSFX } from '../device/sound';
 import type { ClueRecord, Placement } from '../page-state';
-import { incTut } from '../progress/tutorial';
-import { writeStorage } from '../storage/save';
 
-/** At this tutorial step taps on clues are ignored (the level title is being taught). */
-const CLUES_IGNORED_STEP = 23;
-/** At these steps only the first clue opens, and opening it moves the tutorial on. */
-const FIRST_CLUE_STEPS = [1, 26];
-/** At these steps the clue popover cannot be dismissed: it reopens at once. */
-const UNDISMISSABLE_STEPS = [2, 27];
-/** Closing the clue popover moves this step on. */
-const POPOVER_CLOSED_STEP = 28;
 /** Colour marks of found answers cycle 0 → 1 → 2 → 3 → 4 → 0. */
 const COLOR_MARKS = 5;
 
-/** One closed popover per clue; run at every level load. */
-export function initCluePops(g: Game): void {
-  g.s.cluePopovers = g.s.clues.map(() => false);
-}
-
-/** Closes the first open clue popover other than `except` (at most one is open). */
-export function removeAllCluePops(g: Game, except = -1): void {
-  const open = g.s.cluePopovers.findIndex((isOpen, i) => isOpen && i !== except);
-  if (open >= 0) g.s.cluePopovers[open] = false;
-}
-
 /** Opens the popover of clue `index` (or flips it when toggling), closing any other. */
 export function cluePop(g: Game, index: number, toggle = false): void {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   const step = g.s.userData.tutorial;
-  if (step === CLUES_IGNORED_STEP) return;
-  if (FIRST_CLUE_STEPS.includes(step)) {
+  if (step === STEP.tapLevelTitle) return;
+  if (step === STEP.openFirstClue || step === STEP.openUnusableClue) {
     if (index !== 0) return;
-    incTut(g, step);
+    report(g, { kind: 'tutorial', steps: step });
   }
   removeAllCluePops(g, index);
   g.s.cluePopovers[index] = toggle ? !g.s.cluePopovers[index] : true;
@@ -42,9 +22,9 @@ export function cluePop(g: Game, index: number, toggle = false): void {
 
 /** The clue popover of `index` was dismissed (tap outside, or closed by the page). */
 export function cluePopDismiss(g: Game, index: number): void {
-  incTut(g, POPOVER_CLOSED_STEP);
+  report(g, { kind: 'tutorial', steps: STEP.closeRevealedClue });
   g.s.cluePopovers[index] = false;
-  if (UNDISMISSABLE_STEPS.includes(g.s.userData.tutorial)) {
+  if (tutorialAt(g, STEP.useHint, STEP.revealUnusable)) {
     setTimeout(() => (g.s.cluePopovers[index] = true), 0);
   }
 }
@@ -59,7 +39,7 @@ export function contextIcon(
 ): void {
   if (!placements || placements.length === 0) {
     cluePop(g, index);
-    playSFX(g, SFX.pos);
+    report(g, { kind: 'sound', file: SFX.pos });
   } else if (orphan) {
     g.p.log.log(`clue "${clue.prompt}" is not joined to the rest of the grid`);
   }
@@ -70,5 +50,5 @@ export function incColor(g: Game, clueIndex: number, answerIndex: number): void 
   const colors = g.s.clues[clueIndex]?.colors;
   if (!colors || answerIndex < 0 || answerIndex >= colors.length) return;
   colors[answerIndex] = ((colors[answerIndex] ?? 0) + 1) % COLOR_MARKS;
-  writeStorage(g);
+  report(g, { kind: 'changed' });
 }

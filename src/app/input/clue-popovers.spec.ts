@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import builtInTutorial from '../../../public/content/tutorial.json';
 import type { TutorialTable } from '../content/content-types';
-import { clueOf, gridGame } from '../input/grid-game.testing';
+import { clueOf, gridGame } from './grid-game.testing';
 import { cluePop, cluePopDismiss, contextIcon, incColor } from './clue-popovers';
 
 function level(tutorial = -1) {

@@ -1,4 +1,0 @@
-export * from './daily';
-export * from './packs';
-export * from './stars';
-export * from './tutorial';
