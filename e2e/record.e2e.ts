@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { dayKey, monthKey } from '../src/app/content/date-keys';
 import {
   openAsReturningPlayer,
   seedStore,
+  storedUserData,
   storeReady,
   useFixtureContent,
 } from './fixtures/content';
@@ -143,5 +145,80 @@ test.describe('next daily', () => {
 
     await page.clock.runFor(10_000);
     await expect(page.locator('#cell-15')).toBeVisible();
+  });
+});
+
+test.describe('backup and restore', () => {
+  async function backUp(page: Page): Promise<string> {
+    await page.locator('#menu').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('menu-backup').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^wordloom-backup-\d{4}-\d\d-\d\d\.json$/);
+    return readFile((await file.path())!, 'utf8');
+  }
+
+  async function restore(page: Page, text: string): Promise<void> {
+    const menuOpen = await page.locator('ion-menu.show-menu').count();
+    if (!menuOpen) await page.locator('#menu').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('menu-restore').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  }
+
+  test('moves a record to a fresh profile by file; bad files change nothing', async ({
+    page,
+    browser,
+  }) => {
+    const today = new Date();
+    await openAsReturningPlayer(page, player(today));
+    const text = await backUp(page);
+
+    const fresh = await browser.newContext();
+    const other = await fresh.newPage();
+    await openAsReturningPlayer(other, { tutorial: -1, stars: 1 });
+    await expect.poll(async () => (await storedUserData(other))?.['spent']).toBe(0);
+    const before = await storedUserData(other);
+
+    const file = JSON.parse(text);
+    const bad = {
+      'not a backup': '{"hello": "world"}',
+      'from a newer version': JSON.stringify({ ...file, version: 99 }),
+      'changed by hand': JSON.stringify({
+        ...file,
+        state: { ...file.state, userData: { ...file.state.userData, stars: 999 } },
+      }),
+    };
+    const messages = [
+      'This file is not a Wordloom backup.',
+      'This backup was made by a newer version of Wordloom. Update the game, then try again.',
+      'This backup was changed after it was made, so it cannot be restored.',
+    ];
+    for (const [i, body] of Object.values(bad).entries()) {
+      await restore(other, body);
+      const alert = other.locator('ion-alert');
+      await expect(alert).toContainText('Restore Failed');
+      await expect(alert).toContainText(messages[i]);
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    await other.waitForTimeout(700);
+    expect(await storedUserData(other)).toEqual(before);
+
+    await restore(other, text);
+    const confirm = other.locator('ion-alert');
+    await expect(confirm).toContainText('Restore Progress');
+    await expect(confirm).toContainText('Stars: 3. Levels solved: 3. Daily streak: 2.');
+    await confirm.getByRole('button', { name: 'RESTORE' }).click();
+    await expect(other.locator('#cell-0')).toBeVisible();
+    await expect.poll(async () => (await storedUserData(other))?.['spent']).toBe(4);
+    const restored = await storedUserData(other);
+    expect(restored?.['stars']).toBe(3);
+    expect(Object.keys((restored?.['lvls'] as object) ?? {})).toEqual(
+      expect.arrayContaining(['Kitchen', monthKey(today)]),
+    );
+    await fresh.close();
   });
 });

@@ -166,6 +166,14 @@ export interface SharePort {
   shareFiles(files: File[]): Promise<void>;
 }
 
+/** Text files the player keeps outside the game (backups). */
+export interface FilePort {
+  /** Hands a file to the player: the share sheet in the device shell, a download in a browser. */
+  save(name: string, text: string): Promise<void>;
+  /** Lets the player pick a file of these types and reads it as text; null when none was picked. */
+  open(accept: string): Promise<string | null>;
+}
+
 /** The store's in-app rating prompt (device shell only). */
 export interface ReviewPort {
   requestReview(): Promise<void>;
@@ -201,5 +209,6 @@ export interface Platform {
   screenshot: ScreenshotPort;
   sharing: SharePort;
   review: ReviewPort;
+  files: FilePort;
   offscreen: OffscreenRunner;
 }

@@ -17,7 +17,7 @@ import {
   RecordingLogger,
   SeededRandom,
 } from './fake-ports';
-import { FakeReview, FakeScreenshot, FakeSharing } from './fake-share-ports';
+import { FakeFiles, FakeReview, FakeScreenshot, FakeSharing } from './fake-share-ports';
 import { FIXTURE_NOW, fixtureGameData, fixtureTables } from './fixture-content';
 
 export interface FakePlatform extends Platform {
@@ -36,6 +36,7 @@ export interface FakePlatform extends Platform {
   screenshot: FakeScreenshot;
   sharing: FakeSharing;
   review: FakeReview;
+  files: FakeFiles;
 }
 
 export interface FakeGame extends Game {
@@ -81,6 +82,7 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     screenshot: new FakeScreenshot(),
     sharing: new FakeSharing(),
     review: new FakeReview(),
+    files: new FakeFiles(),
     offscreen: { run: (task) => task(), idle: (task) => task() },
   };
   const s = createPageState(now, android);

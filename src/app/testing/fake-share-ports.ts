@@ -1,4 +1,4 @@
-import type { ReviewPort, ScreenshotPort, SharePort, StylableElement } from '../platform';
+import type { FilePort, ReviewPort, ScreenshotPort, SharePort, StylableElement } from '../platform';
 
 /** A minimal element for restyle tests: classes, inline style and text. */
 export class FakeElement implements StylableElement {
@@ -64,5 +64,17 @@ export class FakeReview implements ReviewPort {
   async requestReview(): Promise<void> {
     this.requests++;
     if (this.failure) throw this.failure;
+  }
+}
+
+export class FakeFiles implements FilePort {
+  readonly saved: { name: string; text: string }[] = [];
+  /** The text of the file the player picks next; null picks none. */
+  picked: string | null = null;
+  async save(name: string, text: string): Promise<void> {
+    this.saved.push({ name, text });
+  }
+  async open(): Promise<string | null> {
+    return this.picked;
   }
 }

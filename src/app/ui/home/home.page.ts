@@ -38,6 +38,7 @@ import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
 import { replayTutorial } from '../../progress/tutorial-replay';
+import { exportBackup, importBackup } from '../../storage/backup-flow';
 import { moveStatsMonth } from '../menu/statistics-view';
 import { syncRemoteJSON } from '../../storage/remote-sync';
 import { newsletterPop } from '../../share/newsletter';
@@ -533,6 +534,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   replayTutorial(): void {
     replayTutorial(this.g);
+  }
+
+  exportBackup(): void {
+    void exportBackup(this.g);
+  }
+
+  importBackup(): void {
+    void importBackup(this.g);
   }
 
   streakRewardClosed(): void {

@@ -12,6 +12,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
+  downloadOutline,
+  pushOutline,
   bulb,
   bulbOutline,
   calendarNumberOutline,
@@ -63,6 +65,8 @@ export class MainMenuViewComponent {
 
   constructor() {
     addIcons({
+      'download-outline': downloadOutline,
+      'push-outline': pushOutline,
       bulb,
       'bulb-outline': bulbOutline,
       'calendar-number-outline': calendarNumberOutline,

@@ -8,6 +8,7 @@ import { BrowserTheme, LazyConfetti } from './browser-theme';
 import { FetchHttp } from './fetch-http';
 import { IonicAlerts } from './ionic-alerts';
 import { AudioSound, CapacitorHaptics } from './media';
+import { DeviceFiles } from './device-files';
 import { DeviceSharing, Html2CanvasScreenshot, StoreReview } from './share-adapters';
 import { zoneOffscreen } from './zone-offscreen';
 
@@ -38,6 +39,7 @@ export function browserPlatform(alerts: AlertController, zone: NgZone): Platform
     screenshot: new Html2CanvasScreenshot(),
     sharing: new DeviceSharing(),
     review: new StoreReview(),
+    files: new DeviceFiles(),
     offscreen: zoneOffscreen(zone),
   };
 }
