@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PuzzleRecord } from '../content/content-types';
 import type { ClueRecord, LevelProgress } from '../page-state';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
-import { gridOf, rowsOf } from '../testing/level-fixture';
+import { evaluatedLevel, gridOf, rowsOf } from '../testing/level-fixture';
+import { postCW } from '../input/show-grid';
 import { freshLevelProgress } from './level-progress';
 import { genClues, initPuzzle, resolvePromptCasing, titleCase } from './open-level';
 import { genSq } from './grid';
@@ -167,17 +168,29 @@ describe('initPuzzle', () => {
     expect(record(g, 'Tutorial', '2').notes).toBe('try CAT');
   });
 
-  it.each([-1, 0, 3])(
-    'puts a new cursor on the first free cell across, at tutorial step %s alike',
-    async (step) => {
-      const g = await game();
-      g.s.userData.tutorial = step;
-      openTutorial(g, '1');
-      vi.advanceTimersByTime(TRANSITION_MS);
-      expect(g.s.highlit.slice(0, 3)).toEqual([0, 0, false]);
-      expect(g.p.sound.files).not.toContain('generic.mp3');
-    },
-  );
+  it.each([
+    ['a free top-left cell turns across', ['---', '---', '---'], [], -1, [0, 0, false]],
+    [
+      'at tutorial step 0 a free top-left cell stays down',
+      ['---', '---', '---'],
+      [],
+      0,
+      [0, 0, true],
+    ],
+    ['at tutorial step 3 likewise', ['---', '---', '---'], [], 3, [0, 0, true]],
+    ['at steps 5 and 29 it turns, reporting nothing', ['---', '---', '---'], [], 5, [0, 0, false]],
+    ['... nor at 29', ['---', '---', '---'], [], 29, [0, 0, false]],
+    ['a pre-set top-left cell: the next cell, down', ['C--', '---', '---'], [0], -1, [0, 1, true]],
+    ['a blocked first row: the next row, down', ['...', '---', '---'], [0, 1, 2], -1, [1, 0, true]],
+    ['a top-left cell closed down runs across', ['---', '.--', '---'], [3], 0, [0, 0, false]],
+    ['a top-left cell closed across runs down', ['-.-', '---', '---'], [1], -1, [0, 0, true]],
+  ])('a new cursor: %s', (_, rows, locked, tutorial, cursor) => {
+    const g = evaluatedLevel({ rows, clues: { Feline: ['CAT'] }, locked, tutorial });
+    postCW(g, false);
+    expect(g.s.highlit.slice(0, 3)).toEqual(cursor);
+    expect(g.s.userData.tutorial).toBe(tutorial);
+    expect(g.p.sound.files).not.toContain('generic.mp3');
+  });
 
   it('keeps answers revealed before anything was typed', async () => {
     const g = await game();

@@ -71,11 +71,40 @@ export function cell(g: Game, row: number, col: number): void {
     h[1] = col;
     autoDirection(g);
   }
+  selectSpan(g, row, col);
+}
+
+/** The cursor's span and word number at its cell, and the highlighting they give. */
+function selectSpan(g: Game, row: number, col: number): void {
+  const h = g.s.highlit;
   const span = spanAt(g, row, col, h[2]);
   const [firstRow, firstCol] = h[2] ? [span[0], col] : [row, span[0]];
   h[3] = span;
   h[4] = g.s.labels[firstRow]?.[firstCol] ?? -1;
   assessHighliting(g);
+}
+
+/**
+ * The cursor of a level that has just opened: it starts on the top-left cell
+ * running down, and the first unlocked cell (`row`, `col`) is selected as a
+ * tap would. On the top-left cell that is a second tap and turns the cursor
+ * across, unless the tutorial is at steps 0 to 3; an enclosed top-left cell
+ * runs the one way it is open, as any other selected cell. The turn is silent
+ * and is not the player's tap, so it reports nothing to the tutorial.
+ */
+export function startCursor(g: Game, row: number, col: number): void {
+  removeAllCluePops(g);
+  const h: typeof g.s.highlit = [0, 0, true, [0, side(g)], -1];
+  g.s.highlit = h;
+  if (row === 0 && col === 0) {
+    if (landlocked(g, row, col)) autoDirection(g);
+    else if (!tutorialBetween(g, 0, 3)) h[2] = false;
+  } else {
+    h[0] = row;
+    h[1] = col;
+    autoDirection(g);
+  }
+  selectSpan(g, row, col);
 }
 
 /** Turns the cursor's direction. */

@@ -3,7 +3,7 @@ import { newUpdateLabels } from '../engine/numbering';
 import { report } from '../events';
 import type { Game } from '../game';
 import type { Grid, Highlit, LevelProgress } from '../page-state';
-import { cell } from './cursor';
+import { startCursor } from './cursor';
 import { animTrans, OPENING_LAG, OPENING_STEP_MS } from './transition';
 import { genSq } from '../engine/grid';
 
@@ -35,9 +35,8 @@ export function postCW(g: Game, restoreCursor = true): void {
   const n = s.cw.length;
   s.sqPer = genSq(n);
   const free = firstFreeCell(g);
-  // Off the grid first, so that placing the cursor is a move, never a second tap that turns it.
-  s.highlit = free ? [-1, -1, false, [0, n], -1] : [0, 0, true, [0, n], -1];
-  if (free) cell(g, free[0], free[1]);
+  if (free) startCursor(g, free[0], free[1]);
+  else s.highlit = [0, 0, true, [0, n], -1];
   const saved = restoreCursor ? savedCursor(currentProgress(g)) : undefined;
   if (saved) s.highlit = saved;
   newUpdateLabels(g);

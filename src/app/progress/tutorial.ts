@@ -205,7 +205,7 @@ export function tutorialDismiss(g: Game): void {
  * are read does the screen show, so a press before then does nothing.
  */
 export function getStarted(g: Game): void {
-  if (!g.s.opening || !g.s.storedStateRead) return;
+  if (!g.s.storedStateRead) return;
   g.s.opening = false;
   g.s.userData.tutorial = 0;
   g.s.starShow = [g.s.starShow[0], true];
