@@ -1,5 +1,4 @@
-import { HAPTIC, haptic } from '../device/haptics';
-import { playSFX, SFX } from '../device/sound';
+import { HAPTIC, report, SFX } from '../events';
 import type { Game } from '../game';
 import {
   backupFileName,
@@ -25,7 +24,7 @@ const MEDIUM_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric'
 
 /** "Back Up Progress": the whole stored state as one file, kept by the player. */
 export async function exportBackup(g: Game): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   try {
     await g.p.files.save(backupFileName(g.p.clock.now()), await backupText(g));
   } catch (error) {
@@ -54,7 +53,7 @@ async function confirmRestore(g: Game, summary: BackupSummary): Promise<boolean>
 }
 
 async function refuse(g: Game, refusal: BackupRefusal): Promise<void> {
-  playSFX(g, SFX.neg);
+  report(g, { kind: 'sound', file: SFX.neg });
   await g.p.alerts.show({
     header: 'Restore Failed',
     message: REFUSALS[refusal],
@@ -78,7 +77,7 @@ async function storeBackup(g: Game, state: BackupState): Promise<void> {
  * A file that is refused, or a restore that is cancelled, changes nothing.
  */
 export async function importBackup(g: Game): Promise<void> {
-  haptic(g, HAPTIC.light);
+  report(g, { kind: 'haptic', level: HAPTIC.light });
   const text = await g.p.files.open(BACKUP_TYPES);
   if (text === null) return;
   const reading = await readBackup(text, g.p.shell.android, (problem) =>

@@ -1,6 +1,6 @@
 import type { Game } from '../game';
 import type { LevelRef, UserData } from '../page-state';
-import { dayKey } from '../progress/date-keys';
+import { dayKey } from '../content/date-keys';
 import { sanitizeBoolean, sanitizeLevelRef, sanitizeUserData } from './sanitize';
 
 /**
