@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DailyTable, PackRecord, PackTable, PuzzleRecord } from '../../src/app/content/content-types';
 import { CONTENT_DIR, loadAnswerDb, readShippedTables, shippedPuzzles } from '../proofs/content';
@@ -9,6 +9,7 @@ import type { Proof } from '../solver/prove';
 import { clueAnswers, solverPuzzle, type AnswerDb } from '../solver/puzzle';
 import type { GenerateJob, GenerateResult } from './generate-worker';
 import { dayKey } from '../../src/app/content/date-keys';
+import { DAILY_MONTHS_FILE, dailyMonthFile, splitDailyTable } from '../../src/app/content/daily-files';
 import { allDays, dailySlots, PACKS, packSlots, tutorialSlots, type PackPlan } from './plan';
 import { seedOf, type Slot } from './slot';
 import { tutorialFaults } from './tutorial-check';
@@ -94,6 +95,17 @@ function tableText(entries: [string, string][]): string {
   return `{\n${entries.map(([k, v]) => `${JSON.stringify(k)}: ${v}`).join(',\n')}\n}\n`;
 }
 
+/** The daily table as one file per month under daily/, and their list (the month files the game reads). */
+function writeDaily(daily: DailyTable): void {
+  const dir = join(CONTENT_DIR, 'daily');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir);
+  const months = splitDailyTable(daily);
+  for (const [month, table] of months)
+    writeFileSync(join(CONTENT_DIR, dailyMonthFile(month)), tableText(Object.entries(table).map(([k, v]) => [k, JSON.stringify(v)])));
+  writeFileSync(join(CONTENT_DIR, DAILY_MONTHS_FILE), `${JSON.stringify([...months.keys()])}\n`);
+}
+
 function packText(pack: PackRecord): string {
   const { data, ...fields } = pack;
   const head = JSON.stringify(fields).slice(0, -1);
@@ -158,7 +170,7 @@ async function main(): Promise<void> {
   }
 
   writeFileSync(join(CONTENT_DIR, 'packs.json'), tableText(Object.entries(table).map(([k, v]) => [k, packText(v)])));
-  writeFileSync(join(CONTENT_DIR, 'daily.json'), tableText(Object.entries(daily).map(([k, v]) => [k, JSON.stringify(v)])));
+  writeDaily(daily);
   writeProofs(book);
   console.log(`wrote ${Object.keys(table).length} packs holding ${Object.values(table).reduce((n, p) => n + p.data.length, 0)} puzzles, ${Object.keys(daily).length} dailies`);
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DailyTable, PackTable, PuzzleRecord, RequiredLetter } from '../../src/app/content/content-types';
+import { DAILY_MONTHS_FILE, dailyMonthFile, joinDailyMonths } from '../../src/app/content/daily-files';
 import { mergeDictionaries, type AnswerDb } from '../solver/puzzle';
 
 export const CONTENT_DIR = join(process.cwd(), 'public', 'content');
@@ -9,9 +10,11 @@ export function readJson<T>(file: string): T {
   return JSON.parse(readFileSync(file, 'utf8')) as T;
 }
 
-/** The shipped pack and daily tables. */
+/** The shipped pack and daily tables (the daily table joined from its month files). */
 export function readShippedTables(dir = CONTENT_DIR): { packs: PackTable; daily: DailyTable } {
-  return { packs: readJson(join(dir, 'packs.json')), daily: readJson(join(dir, 'daily.json')) };
+  const months = readJson<string[]>(join(dir, DAILY_MONTHS_FILE));
+  const daily = joinDailyMonths(months.map((month) => readJson<DailyTable>(join(dir, dailyMonthFile(month)))));
+  return { packs: readJson(join(dir, 'packs.json')), daily };
 }
 
 /** The merged answer dictionary the game builds: clue entries, then synonym entries. */
