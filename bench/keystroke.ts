@@ -21,6 +21,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { seedStore } from '../e2e/fixtures/content';
+import { dailyFiles } from '../src/app/content/daily-files';
 import { dayKey } from '../src/app/content/date-keys';
 
 const DIST = process.env['KEYSTROKE_DIST'] ?? 'dist/wordloom/browser';
@@ -49,7 +50,7 @@ function content(today: Date): Record<string, unknown> {
   const puzzle = [prompts, SIDE, [[3, 3, '.']], [0, 10, 30, 0, 0, 0]];
   return {
     'packs.json': { Tutorial: { icon: 'school-outline', desc: 'Learn to play', data: [puzzle] } },
-    'daily.json': { [dayKey(today)]: puzzle },
+    ...dailyFiles({ [dayKey(today)]: puzzle }),
     'clues.json': clues,
     'synonyms.json': {},
   };

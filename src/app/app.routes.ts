@@ -1,8 +1,6 @@
 import { Routes } from '@angular/router';
 
-export const routes: Routes = [
-  {
-    path: '',
-    loadChildren: () => import('./ui/home/home.module').then((m) => m.HomePageModule),
-  },
-];
+import { HomePageModule } from './ui/home/home.module';
+
+/** The game page is part of the first bundle: no lazy chunk stands between the code and the grid. */
+export const routes: Routes = [{ path: '', loadChildren: () => HomePageModule }];

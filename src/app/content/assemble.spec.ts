@@ -1,22 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { fakeGame } from '../testing/fake-game';
-import { fixtureTables } from '../testing/fixture-content';
+import { FIXTURE_NOW, fixtureTables } from '../testing/fixture-content';
 import type { ContentTables, PackTable } from './content-types';
-import { applyPackFlags, assembleGameData, loadContentTables, parseReleaseDate } from './assemble';
+import {
+  applyPackFlags,
+  assembleGameData,
+  completeDaily,
+  loadContentTables,
+  loadWholeDaily,
+  parseReleaseDate,
+} from './assemble';
 
 async function assembled(tables: Record<string, unknown> = fixtureTables(), mobile = false) {
   const g = fakeGame({ tables, withContent: false, mobile });
-  assembleGameData(g, await loadContentTables(g.p.content, g.p.log));
+  assembleGameData(g, await loadContentTables(g.p.content, g.p.log, FIXTURE_NOW));
   return g;
 }
 
 describe('loadContentTables', () => {
-  it('reads the seven tables by file name', async () => {
+  it("reads the tables by file name, of the dailies only the current month's", async () => {
     const g = fakeGame();
-    const tables = await loadContentTables(g.p.content, g.p.log);
+    const tables = await loadContentTables(g.p.content, g.p.log, FIXTURE_NOW);
     expect(g.p.content.reads.sort()).toEqual([
       'clues.json',
-      'daily.json',
+      'daily/2025-03.json',
       'disposable-domains.json',
       'packs.json',
       'synonyms.json',
@@ -32,9 +39,9 @@ describe('loadContentTables', () => {
     tables['packs.json'] = ['not', 'a', 'map'];
     tables['tutorial.json'] = { not: 'a list' };
     const g = fakeGame({ tables });
-    const loaded: ContentTables = await loadContentTables(g.p.content, g.p.log);
+    const loaded: ContentTables = await loadContentTables(g.p.content, g.p.log, FIXTURE_NOW);
     expect(loaded).toMatchObject({ tips: [], packs: {}, tutorial: [] });
-    expect(Object.keys(loaded.daily)).toHaveLength(5);
+    expect(Object.keys(loaded.daily)).toEqual(['3/4/2025', '3/5/2025', '3/6/2025']);
     expect(g.p.log.texts('error').filter((line) => line.startsWith('content table'))).toHaveLength(
       3,
     );
@@ -59,14 +66,49 @@ describe('assembleGameData', () => {
     expect(g.s.gameData.db['constructor']).toBeUndefined();
   });
 
-  it('builds the archive from the built-in dailies and resolves tutorial texts for the device', async () => {
+  it('resolves tutorial texts for the device', async () => {
     const pointer = await assembled();
-    expect(Object.keys(pointer.s.gameData.monthly)).toEqual(["Feb '25"]);
     expect(pointer.s.gameData.tutorialDB[2] && pointer.s.gameData.tutorialDB[2][0]).toBe(
       'Click a cell',
     );
     const touch = await assembled(fixtureTables(), true);
     expect(touch.s.gameData.tutorialDB[2] && touch.s.gameData.tutorialDB[2][0]).toBe('Tap a cell');
+  });
+});
+
+describe('the whole daily table', () => {
+  async function completed(tables = fixtureTables()) {
+    const g = await assembled(tables);
+    const month = g.s.gameData.daily;
+    completeDaily(g, await loadWholeDaily(g.p.content, g.p.log, FIXTURE_NOW, month));
+    return { g, month };
+  }
+
+  it('joins the months in date order, keeps the records read first and builds the archive', async () => {
+    const { g, month } = await completed();
+    expect(Object.keys(g.s.gameData.daily)).toEqual([
+      '2/27/2025',
+      '2/28/2025',
+      '3/4/2025',
+      '3/5/2025',
+      '3/6/2025',
+    ]);
+    expect(g.s.gameData.daily['3/5/2025']).toBe(month['3/5/2025']);
+    expect(g.p.content.reads.filter((name) => name === 'daily/2025-03.json')).toHaveLength(1);
+    expect(Object.keys(g.s.gameData.monthly)).toEqual(["Feb '25"]);
+    expect(Object.keys(g.s.gameData.monthly["Feb '25"])).toEqual(['27', '28']);
+  });
+
+  it('keeps the current month and the readable months when the list or a month is missing', async () => {
+    const noList = fixtureTables();
+    delete noList['daily/months.json'];
+    expect(Object.keys((await completed(noList)).g.s.gameData.daily)).toHaveLength(3);
+
+    const noFebruary = fixtureTables();
+    delete noFebruary['daily/2025-02.json'];
+    const { g } = await completed(noFebruary);
+    expect(Object.keys(g.s.gameData.daily)).toHaveLength(3);
+    expect(g.p.log.texts('error').some((line) => line.includes('daily/2025-02.json'))).toBe(true);
   });
 });
 

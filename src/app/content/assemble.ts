@@ -1,26 +1,39 @@
 import type { Game } from '../game';
 import type { ContentSource, Logger } from '../platform';
-import type { AnswerDictionary, ContentTables, PackRecord, PackTable } from './content-types';
+import type {
+  AnswerDictionary,
+  ContentTables,
+  DailyTable,
+  PackRecord,
+  PackTable,
+} from './content-types';
+import {
+  DAILY_MONTHS_FILE,
+  dailyMonthFile,
+  dailyMonthOfDate,
+  joinDailyMonths,
+  type DailyMonth,
+} from './daily-files';
 import { isPlainRecord } from './plain-record';
 import { sanTut } from './tutorial-steps';
 import { genArchive } from './archive';
 
-/** File names of the built-in tables under public/content/. */
+type TableName = Exclude<keyof ContentTables, 'daily'>;
+
+/** File names of the built-in tables under public/content/ (the daily table: see daily-files). */
 export const CONTENT_FILES = {
   packs: 'packs.json',
-  daily: 'daily.json',
   clues: 'clues.json',
   synonyms: 'synonyms.json',
   tutorial: 'tutorial.json',
   tips: 'tips.json',
   disposableDomains: 'disposable-domains.json',
-} as const satisfies Record<keyof ContentTables, string>;
+} as const satisfies Record<TableName, string>;
 
 type TableShape = 'map' | 'list';
 
-const TABLE_SHAPES: Record<keyof ContentTables, TableShape> = {
+const TABLE_SHAPES: Record<TableName, TableShape> = {
   packs: 'map',
-  daily: 'map',
   clues: 'map',
   synonyms: 'map',
   tutorial: 'list',
@@ -32,31 +45,66 @@ function fitsShape(value: unknown, shape: TableShape): boolean {
   return shape === 'map' ? isPlainRecord(value) : Array.isArray(value);
 }
 
-async function readTable(
+async function readFile(
   source: ContentSource,
   log: Logger,
-  name: keyof ContentTables,
+  file: string,
+  shape: TableShape,
 ): Promise<unknown> {
-  const shape = TABLE_SHAPES[name];
   const empty = shape === 'map' ? {} : [];
   try {
-    const value = await source.read(CONTENT_FILES[name]);
+    const value = await source.read(file);
     if (fitsShape(value, shape)) return value;
-    log.error(`content table ${CONTENT_FILES[name]} is not a ${shape}; using an empty one`);
+    log.error(`content table ${file} is not a ${shape}; using an empty one`);
   } catch (error) {
-    log.error(`content table ${CONTENT_FILES[name]} could not be read; using an empty one`, error);
+    log.error(`content table ${file} could not be read; using an empty one`, error);
   }
   return empty;
 }
 
-/** Reads the seven built-in tables; a missing or malformed table counts as empty. */
+function readMonth(source: ContentSource, log: Logger, month: DailyMonth): Promise<DailyTable> {
+  return readFile(source, log, dailyMonthFile(month), 'map') as Promise<DailyTable>;
+}
+
+/**
+ * Reads the built-in tables, of the daily table only the month of `today`; a
+ * missing or malformed table counts as empty.
+ */
 export async function loadContentTables(
   source: ContentSource,
   log: Logger,
+  today: Date,
 ): Promise<ContentTables> {
-  const names = Object.keys(CONTENT_FILES) as (keyof ContentTables)[];
-  const values = await Promise.all(names.map((name) => readTable(source, log, name)));
-  return Object.fromEntries(names.map((name, i) => [name, values[i]])) as unknown as ContentTables;
+  const names = Object.keys(CONTENT_FILES) as TableName[];
+  const [daily, ...values] = await Promise.all([
+    readMonth(source, log, dailyMonthOfDate(today)),
+    ...names.map((name) => readFile(source, log, CONTENT_FILES[name], TABLE_SHAPES[name])),
+  ]);
+  const tables = Object.fromEntries(names.map((name, i) => [name, values[i]]));
+  return { ...tables, daily } as ContentTables;
+}
+
+/**
+ * The whole daily table in date order. `loaded` is the table of `today`'s
+ * month as read before: its records are kept, not read again.
+ */
+export async function loadWholeDaily(
+  source: ContentSource,
+  log: Logger,
+  today: Date,
+  loaded: DailyTable,
+): Promise<DailyTable> {
+  const listed = await readFile(source, log, DAILY_MONTHS_FILE, 'list');
+  const current = dailyMonthOfDate(today);
+  const names = (listed as unknown[]).filter((month) => typeof month === 'string');
+  // "YYYY-MM" names sort in date order; the month in hand is kept even when unlisted.
+  const months = [...new Set([...names, current])].sort();
+  const tables = await Promise.all(
+    months.map((month) =>
+      month === current ? Promise.resolve(loaded) : readMonth(source, log, month),
+    ),
+  );
+  return joinDailyMonths(tables);
 }
 
 /** One map of prompt → answers: every clue entry, then every synonym entry (synonyms win). */
@@ -125,4 +173,10 @@ export function assembleGameData(g: Game, tables: ContentTables): void {
   };
   sanTut(g);
   applyPackFlags(g.s.gameData.packs, g.p.log);
+}
+
+/** The whole daily table in place of the month read at start-up, and the archive built from it. */
+export function completeDaily(g: Game, daily: DailyTable): void {
+  g.s.gameData.daily = daily;
+  g.s.gameData.monthly = genArchive(g, daily);
 }

@@ -166,6 +166,33 @@ describe('startUp: returning player', () => {
     expect(g.s.tutViz).toBe(true);
   });
 
+  it('reads the rest of the daily table at the first idle moment and only then starts the remote merge', async () => {
+    const g = fakeGame({ withContent: false, stored: { userData: returningPlayer() } });
+    let idleTask: (() => void) | undefined;
+    g.p.offscreen.idle = (task) => (idleTask = task);
+    const merges: [number, string[]][] = [];
+    const remoteSync = () =>
+      merges.push([Object.keys(g.s.gameData.daily).length, Object.keys(g.s.gameData.monthly)]);
+    const run = startUp(g, { remoteSync });
+    await vi.waitFor(() => expect(idleTask).toBeDefined());
+    expect(openLevel(g)).toEqual([TODAY_MONTH, TODAY, true]);
+    expect(g.p.content.reads).not.toContain('daily/2025-02.json');
+    expect(merges).toEqual([]);
+    idleTask!();
+    await run;
+    expect(merges).toEqual([[5, ["Feb '25"]]]);
+  });
+
+  it('reopens a stored archive level of an earlier month', async () => {
+    const g = await started({
+      userData: returningPlayer({ tutorial: 30 }),
+      level: levelRef("Feb '25", '27', true),
+      dailyPuzzle: false,
+    });
+    expect(openLevel(g)).toEqual(["Feb '25", '27', false]);
+    expect(g.s.level.date).toBe(true);
+  });
+
   it.each([
     [27, 28],
     [28, 29],

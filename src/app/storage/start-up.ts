@@ -1,6 +1,11 @@
-import { assembleGameData, loadContentTables } from '../content/assemble';
+import {
+  assembleGameData,
+  completeDaily,
+  loadContentTables,
+  loadWholeDaily,
+} from '../content/assemble';
 import { initPuzzle } from '../engine/open-level';
-import type { Game } from '../game';
+import { perGame, type Game } from '../game';
 import { report } from '../events';
 import { currentDateDefs, openDaily, resumeDaily } from '../progress/daily';
 import { freshPackProgress } from '../progress/packs';
@@ -8,7 +13,8 @@ import { reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from '../progress/tut
 import { scheduleMidnightSwitch } from '../progress/next-daily';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
 import { startOpeningTitleRotation } from './opening-title';
-import { readStoredState, type RestoredState } from './restore';
+import { puzzleExists, readStoredState, type RestoredState } from './restore';
+import { decodeStored, sanitizeLevelRef } from './sanitize';
 import { flushStorage } from './save';
 import { tutorialRunning } from '../content/tutorial-steps';
 
@@ -27,12 +33,19 @@ export interface StartUpSeams {
   remoteSync?: RemoteSync;
 }
 
-/** Restores the saved state and opens the first level; runs once when the page is initialised. */
+/**
+ * Restores the saved state and opens the first level; runs once when the page
+ * is initialised. The built-in content is read while the store opens, of the
+ * daily table only the current month; the rest follows at the first idle
+ * moment after the first level is open, and only then does the remote merge
+ * start, so that it always finds the whole daily table and archive.
+ */
 export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> {
   registerLifecycleHooks(g);
+  const tables = loadContentTables(g.p.content, g.p.log, g.s.currentDate);
   await openStore(g);
-  assembleGameData(g, await loadContentTables(g.p.content, g.p.log));
-  seams.remoteSync?.(g);
+  assembleGameData(g, await tables);
+  if (await storedLevelInAnotherMonth(g)) await loadRestOfDaily(g);
   const restored = await readStoredState(g);
   g.s.storedStateRead = true;
   if (!restored.firstRun) resumeTutorial(g);
@@ -42,7 +55,44 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   unlockDefaultPacks(g);
   openFirstLevel(g, restored);
   if (restored.firstRun) startOpeningTitleRotation(g);
+  await idleMoment(g);
+  await loadRestOfDaily(g);
+  seams.remoteSync?.(g);
 }
+
+function idleMoment(g: Game): Promise<void> {
+  return new Promise((resolve) => g.p.offscreen.idle(resolve));
+}
+
+/** Whether the whole daily table is in `gameData`. */
+const dailyState = perGame(() => ({ whole: false }));
+
+/** Replaces the current month's dailies with the whole table (once). */
+async function loadRestOfDaily(g: Game): Promise<void> {
+  const state = dailyState(g);
+  if (state.whole) return;
+  const { content, log } = g.p;
+  completeDaily(g, await loadWholeDaily(content, log, g.s.currentDate, g.s.gameData.daily));
+  state.whole = true;
+}
+
+/**
+ * The stored level is a daily or archive puzzle that the current month's
+ * table lacks: the whole table must be in before the stored state is checked
+ * against the content.
+ */
+async function storedLevelInAnotherMonth(g: Game): Promise<boolean> {
+  let stored: unknown;
+  try {
+    stored = await g.p.store.get('level');
+  } catch {
+    return false;
+  }
+  const level = sanitizeLevelRef(decodeStored(stored, 'level', ignore), ignore);
+  return level !== null && level.date && !puzzleExists(g.s.gameData, level);
+}
+
+function ignore(): void {}
 
 function registerLifecycleHooks(g: Game): void {
   g.p.shell.onResume(() => resumeDaily(g));

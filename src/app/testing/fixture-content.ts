@@ -1,4 +1,5 @@
 import type { GameData, PuzzleRecord } from '../content/content-types';
+import { dailyFiles } from '../content/daily-files';
 import type { Grid } from '../page-state';
 
 /** A Wednesday morning, local time; the fixture's dailies lie around it. */
@@ -49,7 +50,18 @@ export const FIXTURE_SOLUTIONS: Record<'cupPotPit' | 'catCapTop', Grid> = {
   ],
 };
 
-/** Built-in content tables by file name, as the content source serves them. */
+/** Two days of February 2025 and three of March (today is 5 March). */
+function fixtureDaily(): GameData['daily'] {
+  return {
+    '2/27/2025': CAT_CAP_TOP,
+    '2/28/2025': CUP_POT_PIT,
+    '3/4/2025': CAT_CAP_TOP,
+    '3/5/2025': MUG_MAP_GOT,
+    '3/6/2025': CUP_POT_PIT,
+  };
+}
+
+/** Built-in content tables by file name, as the content source serves them (dailies by month). */
 export function fixtureTables(): Record<string, unknown> {
   return structuredClone({
     'packs.json': {
@@ -75,13 +87,7 @@ export function fixtureTables(): Record<string, unknown> {
         release: '1/1/99',
       },
     },
-    'daily.json': {
-      '2/27/2025': CAT_CAP_TOP,
-      '2/28/2025': CUP_POT_PIT,
-      '3/4/2025': CAT_CAP_TOP,
-      '3/5/2025': MUG_MAP_GOT,
-      '3/6/2025': CUP_POT_PIT,
-    },
+    ...dailyFiles(fixtureDaily()),
     'clues.json': {
       'Drinking vessel': ['CUP', 'MUG', 'GLASS', 'CUP'],
       'Cooking vessel': ['POT', 'PAN', 'WOK'],
@@ -112,7 +118,7 @@ export function fixtureGameData(mobile = false): GameData {
   const packs = tables['packs.json'] as GameData['packs'];
   delete packs['Retired'];
   packs['Upcoming'].release = new Date(2099, 0, 1);
-  const daily = tables['daily.json'] as GameData['daily'];
+  const daily = structuredClone(fixtureDaily());
   const tutorialDB = tables['tutorial.json'] as GameData['tutorialDB'];
   (tutorialDB[2] as unknown[])[0] = mobile ? 'Tap a cell' : 'Click a cell';
   return {

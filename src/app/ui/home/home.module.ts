@@ -11,8 +11,7 @@ import { KeyboardComponent } from '../keyboard/keyboard.component';
 import { NotesComponent } from '../notes/notes.component';
 import { OverlaysComponent } from '../overlays/overlays.component';
 import { TipComponent } from '../tip/tip.component';
-import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
-import { SaveSlotsPopoverComponent } from '../popovers/save-slots/save-slots.component';
+import { DeferredSaveSlotsComponent, DeferredTutorialBubbleComponent } from './deferred.component';
 import { SideMenuComponent } from '../menu/side-menu.component';
 import { PopoversComponent } from '../popovers/popovers.component';
 import { OpeningScreenComponent } from '../opening/opening-screen.component';
@@ -29,8 +28,8 @@ import { OpeningScreenComponent } from '../opening/opening-screen.component';
     NotesComponent,
     OverlaysComponent,
     TipComponent,
-    TutorialBubbleComponent,
-    SaveSlotsPopoverComponent,
+    DeferredTutorialBubbleComponent,
+    DeferredSaveSlotsComponent,
     SideMenuComponent,
     PopoversComponent,
     OpeningScreenComponent,

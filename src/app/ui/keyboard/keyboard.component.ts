@@ -1,5 +1,5 @@
 import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
-import type SimpleKeyboard from 'simple-keyboard';
+import SimpleKeyboard from 'simple-keyboard/build/index.modern.esm.js';
 
 import type { HomePage } from '../home/home.page';
 import { showKeyboard } from '../home/layout-view';
@@ -16,23 +16,22 @@ export class KeyboardComponent implements DoCheck, OnDestroy {
   @ViewChild('holder', { static: true }) holder!: ElementRef<HTMLElement>;
 
   private keyboard: SimpleKeyboard | null = null;
-  private loading = false;
 
   readonly shown = () => showKeyboard(this.page.s);
 
-  /** Creates the keyboard the first time it is shown (the library loads then). */
+  /**
+   * Creates the keyboard the first time it is shown. The library is in the
+   * first bundle, so that on a touch screen the keys come with the grid.
+   */
   ngDoCheck(): void {
-    if (this.keyboard || this.loading || !this.shown()) return;
-    this.loading = true;
-    void import('simple-keyboard/build/index.modern.esm.js').then(({ default: Keyboard }) => {
-      this.keyboard = new Keyboard(this.holder.nativeElement, {
-        layout: KEYBOARD_LAYOUT,
-        buttonTheme: KEYBOARD_THEME,
-        disableButtonHold: true,
-        preventMouseDownDefault: true,
-        onKeyPress: (key: string) => this.page.onScreenKeyPress(key),
-        onKeyReleased: () => this.page.onScreenKeyRelease(),
-      });
+    if (this.keyboard || !this.shown()) return;
+    this.keyboard = new SimpleKeyboard(this.holder.nativeElement, {
+      layout: KEYBOARD_LAYOUT,
+      buttonTheme: KEYBOARD_THEME,
+      disableButtonHold: true,
+      preventMouseDownDefault: true,
+      onKeyPress: (key: string) => this.page.onScreenKeyPress(key),
+      onKeyReleased: () => this.page.onScreenKeyRelease(),
     });
   }
 

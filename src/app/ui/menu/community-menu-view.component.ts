@@ -1,5 +1,10 @@
-import { Component, Input } from '@angular/core';
-import { IonBadge, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
+import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 import {
   bookOutline,
@@ -18,7 +23,10 @@ import { communityEntries, type CommunityAction, type CommunityEntry } from './m
 /** The community view: coming features, community links and tools. */
 @Component({
   selector: 'app-community-menu-view',
-  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonIcon, IonBadge],
+  imports: [IonIcon],
+  // Ionic's rows and form controls as plain custom elements, defined here: through
+  // their Angular wrappers they would all travel in the first bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './community-menu-view.component.html',
   styleUrl: './menu-rows.scss',
 })
@@ -26,6 +34,11 @@ export class CommunityMenuViewComponent {
   @Input({ required: true }) page!: HomePage;
 
   constructor() {
+    defineBadge();
+    defineItem();
+    defineItemDivider();
+    defineLabel();
+    defineList();
     addIcons({
       'book-outline': bookOutline,
       'code-working-outline': codeWorkingOutline,

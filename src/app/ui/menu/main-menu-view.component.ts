@@ -1,15 +1,13 @@
-import { Component, Input } from '@angular/core';
-import {
-  IonBadge,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-} from '@ionic/angular';
+import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { addIcons } from 'ionicons';
 import {
   downloadOutline,
@@ -46,17 +44,10 @@ import { mainMenu, type MainMenu, type SelectSetting } from './menu-view';
 /** The menu's main view: navigation, balances, settings and maintenance rows. */
 @Component({
   selector: 'app-main-menu-view',
-  imports: [
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonIcon,
-    IonBadge,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-  ],
+  imports: [IonIcon],
+  // Ionic's rows and form controls as plain custom elements, defined here: through
+  // their Angular wrappers they would all travel in the first bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './main-menu-view.component.html',
   styleUrl: './menu-rows.scss',
 })
@@ -64,6 +55,14 @@ export class MainMenuViewComponent {
   @Input({ required: true }) page!: HomePage;
 
   constructor() {
+    defineBadge();
+    defineItem();
+    defineItemDivider();
+    defineLabel();
+    defineList();
+    defineSelect();
+    defineSelectOption();
+    defineToggle();
     addIcons({
       'download-outline': downloadOutline,
       'push-outline': pushOutline,

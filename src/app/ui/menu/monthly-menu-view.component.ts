@@ -1,5 +1,9 @@
-import { Component, Input } from '@angular/core';
-import { IonBadge, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -15,7 +19,10 @@ import { monthRows, todayRow, type MonthRow, type TodayRow } from './menu-view';
 /** The monthly view: today's free puzzle and the archive months. */
 @Component({
   selector: 'app-monthly-menu-view',
-  imports: [IonList, IonItem, IonLabel, IonIcon, IonBadge],
+  imports: [IonIcon],
+  // Ionic's rows and form controls as plain custom elements, defined here: through
+  // their Angular wrappers they would all travel in the first bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './monthly-menu-view.component.html',
   styleUrl: './menu-rows.scss',
 })
@@ -23,6 +30,10 @@ export class MonthlyMenuViewComponent {
   @Input({ required: true }) page!: HomePage;
 
   constructor() {
+    defineBadge();
+    defineItem();
+    defineLabel();
+    defineList();
     addIcons({
       'calendar-outline': calendarOutline,
       'lock-closed-outline': lockClosedOutline,

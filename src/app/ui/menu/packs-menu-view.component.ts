@@ -1,5 +1,9 @@
-import { Component, Input } from '@angular/core';
-import { IonBadge, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, lockClosedOutline, star } from 'ionicons/icons';
 
@@ -10,7 +14,10 @@ import { packRows, type PackRow } from './menu-view';
 /** The packs view: every pack with its progress, price or release date. */
 @Component({
   selector: 'app-packs-menu-view',
-  imports: [IonList, IonItem, IonLabel, IonIcon, IonBadge],
+  imports: [IonIcon],
+  // Ionic's rows and form controls as plain custom elements, defined here: through
+  // their Angular wrappers they would all travel in the first bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './packs-menu-view.component.html',
   styleUrl: './menu-rows.scss',
 })
@@ -18,6 +25,10 @@ export class PacksMenuViewComponent {
   @Input({ required: true }) page!: HomePage;
 
   constructor() {
+    defineBadge();
+    defineItem();
+    defineLabel();
+    defineList();
     addIcons({
       ...packIcons,
       'information-circle-outline': informationCircleOutline,

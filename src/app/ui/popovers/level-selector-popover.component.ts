@@ -1,13 +1,9 @@
-import { Component, Input } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonPopover,
-} from '@ionic/angular';
+import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { IonContent, IonIcon, IonPopover } from '@ionic/angular';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -29,7 +25,10 @@ import {
 /** Below the level title: the levels of the current pack or month, and the way to others. */
 @Component({
   selector: 'app-level-selector-popover',
-  imports: [IonPopover, IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonIcon],
+  imports: [IonPopover, IonContent, IonIcon],
+  // Ionic's rows and form controls as plain custom elements, defined here: through
+  // their Angular wrappers they would all travel in the first bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './level-selector-popover.component.html',
   styleUrls: ['./popover.scss', './level-selector-popover.component.scss'],
 })
@@ -38,6 +37,10 @@ export class LevelSelectorPopoverComponent {
   readonly anchor = anchorEvent('level-select');
 
   constructor() {
+    defineItem();
+    defineItemDivider();
+    defineLabel();
+    defineList();
     addIcons({
       'calendar-outline': calendarOutline,
       'close-outline': closeOutline,

@@ -1,6 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/angular';
+import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { IonButton, IonIcon, IonPopover } from '@ionic/angular';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 
 import type { HomePage } from '../../home/home.page';
@@ -12,7 +15,10 @@ import { SAVE_SLOTS_ANCHOR, saveSlotsView, type SaveSlotsView } from './save-slo
 @Component({
   selector: 'app-save-slots-popover',
   standalone: true,
-  imports: [IonPopover, IonList, IonItem, IonLabel, IonIcon, IonButton, NgTemplateOutlet],
+  imports: [IonPopover, IonIcon, IonButton, NgTemplateOutlet],
+  // Ionic's rows and form controls as plain custom elements, defined here: through
+  // their Angular wrappers they would all travel in the first bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './save-slots.component.html',
   styleUrl: './save-slots.component.scss',
 })
@@ -23,6 +29,9 @@ export class SaveSlotsPopoverComponent {
   readonly anchor = anchorEvent(SAVE_SLOTS_ANCHOR);
 
   constructor() {
+    defineItem();
+    defineLabel();
+    defineList();
     addIcons(saveSlotsIcons);
   }
 

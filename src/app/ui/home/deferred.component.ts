@@ -1,0 +1,33 @@
+import { Component, Input } from '@angular/core';
+
+import { SaveSlotsPopoverComponent } from '../popovers/save-slots/save-slots.component';
+import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
+import type { HomePage } from './home.page';
+
+// The game page is declared by a module, and a lazy block in a module's
+// component loads its contents with the page. These standalone hosts hold the
+// lazy blocks, so their contents stay out of the first bundle.
+
+/** The save-slots popover, loaded when the page first asks for it. */
+@Component({
+  selector: 'app-deferred-save-slots',
+  imports: [SaveSlotsPopoverComponent],
+  template: `@defer (on immediate) {
+    <app-save-slots-popover [page]="page" />
+  }`,
+})
+export class DeferredSaveSlotsComponent {
+  @Input({ required: true }) page!: HomePage;
+}
+
+/** The tutorial bubble, loaded when a tutorial runs. */
+@Component({
+  selector: 'app-deferred-tutorial-bubble',
+  imports: [TutorialBubbleComponent],
+  template: `@defer (on immediate) {
+    <app-tutorial-bubble [page]="page" />
+  }`,
+})
+export class DeferredTutorialBubbleComponent {
+  @Input({ required: true }) page!: HomePage;
+}
