@@ -1,4 +1,5 @@
 import {
+  AfterViewChecked,
   AfterViewInit,
   Component,
   ElementRef,
@@ -50,6 +51,7 @@ import {
   type TutorialPopover,
 } from '../../progress/tutorial';
 import { browserPlatform } from '../platform/browser-platform';
+import { FirstFrameShell } from '../platform/first-frame-shell';
 import type { Settings } from '../../page-state';
 import { resetStorage } from '../../storage/reset';
 import { openingShown } from '../opening/opening-view';
@@ -130,11 +132,12 @@ import { isWide } from '../../page-state';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, AfterViewChecked, OnDestroy {
   readonly g: Game;
   @ViewChild('pageContainer') private pageContainer?: ElementRef<HTMLElement>;
   private shakeGesture?: Gesture;
   private saveSlotsOpened = false;
+  private readonly shell = new FirstFrameShell();
 
   constructor() {
     const platform = browserPlatform(inject(AlertController), inject(NgZone));
@@ -405,6 +408,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       onEnd: () => shake.onEnd(),
     });
     this.shakeGesture.enable();
+  }
+
+  ngAfterViewChecked(): void {
+    this.shell.replaceWhenDrawn(this.s.cw.length > 0);
   }
 
   ngOnDestroy(): void {

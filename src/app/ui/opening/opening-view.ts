@@ -1,7 +1,7 @@
 import type { PageState } from '../../page-state';
 
 export const PRODUCT_NAME = 'Wordloom';
-export const LOGO_IMAGE = 'assets/imgs/optimizedLogo.png';
+export const LOGO_IMAGE = 'assets/imgs/optimizedLogo.svg';
 /** The logo leans this many degrees, left and right in turn. */
 export const LOGO_TILT_DEG = 5;
 

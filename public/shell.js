@@ -1,0 +1,62 @@
+// The first frame's shell, before the game's code runs: marks the page for a
+// returning or a new player, in the player's stored theme, and asks early for
+// this month's dailies. A player is returning when the game's store holds a
+// player record; the store is only read here, never created or written.
+(function () {
+  var root = document.documentElement;
+  var month = new Date();
+  var preload = document.createElement('link');
+  preload.rel = 'preload';
+  preload.as = 'fetch';
+  preload.crossOrigin = 'anonymous';
+  preload.href =
+    'content/daily/' + month.getFullYear() + '-' + ('0' + (month.getMonth() + 1)).slice(-2) + '.json';
+  document.head.appendChild(preload);
+
+  function show(kind, themePref) {
+    if (themePref === 'light' || themePref === 'dark') root.classList.add('shell-' + themePref);
+    root.setAttribute('data-shell', kind);
+  }
+
+  function readPlayer(db) {
+    try {
+      var read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get('userData');
+      read.onsuccess = function () {
+        var record = read.result;
+        if (typeof record === 'string') {
+          try {
+            record = JSON.parse(record);
+          } catch (error) {
+            record = null;
+          }
+        }
+        db.close();
+        var settings = record && record.settings;
+        show(record ? 'returning' : 'new', settings && settings.themePref);
+      };
+      read.onerror = function () {
+        db.close();
+        show('new');
+      };
+    } catch (error) {
+      db.close();
+      show('new');
+    }
+  }
+
+  try {
+    var open = indexedDB.open('wordloom');
+    // No store yet: a new player. Undo the creation, which belongs to the game.
+    open.onupgradeneeded = function () {
+      open.transaction.abort();
+    };
+    open.onsuccess = function () {
+      readPlayer(open.result);
+    };
+    open.onerror = function () {
+      show('new');
+    };
+  } catch (error) {
+    show('new');
+  }
+})();
