@@ -5,6 +5,7 @@ import {
   openAsReturningPlayer,
   seedStore,
   storeReady,
+  useDailies,
   useFixtureContent,
 } from './fixtures/content';
 
@@ -51,9 +52,7 @@ async function openManyAnswers(page: Page, userData = {}): Promise<void> {
   const usable = [...MANY.slice(0, -1), 'CAR'];
   const puzzle = [['Feline', 'Automobile'], 3, [], [0, 5, 7, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, usable]];
   const today = new Date();
-  await page.route('**/content/daily.json', (route) =>
-    route.fulfill({ json: { [dayKey(today)]: puzzle } }),
-  );
+  await useDailies(page, { [dayKey(today)]: puzzle });
   await page.route('**/content/clues.json', (route) =>
     route.fulfill({ json: { Feline: MANY, Automobile: ['CAR'] } }),
   );

@@ -7,6 +7,7 @@ import {
   seedStore,
   storedUserData,
   storeReady,
+  useDailies,
   useFixtureContent,
 } from './fixtures/content';
 
@@ -127,9 +128,7 @@ test.describe('next daily', () => {
     await page.clock.install({ time: evening });
     await useFixtureContent(page, evening);
     const puzzle = (side: number) => [['Feline', 'Automobile'], side, [], [0, 5, 7, 0, 0, 0]];
-    await page.route('**/content/daily.json', (route) =>
-      route.fulfill({ json: { [dayKey(evening)]: puzzle(3), [dayKey(tomorrow)]: puzzle(4) } }),
-    );
+    await useDailies(page, { [dayKey(evening)]: puzzle(3), [dayKey(tomorrow)]: puzzle(4) });
     await page.goto('/');
     await storeReady(page);
     await seedStore(page, { userData: { tutorial: -1 } });

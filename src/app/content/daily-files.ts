@@ -25,8 +25,8 @@ export function dailyMonthFile(month: DailyMonth): string {
 }
 
 /** The table cut into months, in the table's order; keys that name no day are dropped. */
-export function splitDailyTable(daily: DailyTable): Map<DailyMonth, DailyTable> {
-  const months = new Map<DailyMonth, DailyTable>();
+export function splitDailyTable<T>(daily: Record<string, T>): Map<DailyMonth, Record<string, T>> {
+  const months = new Map<DailyMonth, Record<string, T>>();
   for (const [key, puzzle] of Object.entries(daily)) {
     const day = parseDayKey(key);
     if (!day) continue;
@@ -44,7 +44,7 @@ export function joinDailyMonths(months: DailyTable[]): DailyTable {
 }
 
 /** The files that ship a daily table: the month list and one table per month, by file name. */
-export function dailyFiles(daily: DailyTable): Record<string, unknown> {
+export function dailyFiles(daily: Record<string, unknown>): Record<string, unknown> {
   const months = splitDailyTable(daily);
   const files: Record<string, unknown> = { [DAILY_MONTHS_FILE]: [...months.keys()] };
   for (const [month, table] of months) files[dailyMonthFile(month)] = table;
