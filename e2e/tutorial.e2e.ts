@@ -12,7 +12,7 @@ interface Mode {
 
 const MODES: Mode[] = [
   { name: 'touch', touch: true, viewport: { width: 390, height: 844 } },
-  { name: 'pointer', touch: false, viewport: { width: 1440, height: 900 } },
+  { name: 'pointer', touch: false, viewport: { width: 1280, height: 800 } },
 ];
 
 /** A new player in one mode, with the moves the tutorial asks for. */
@@ -33,6 +33,40 @@ class Player {
 
   async sees(step: number): Promise<void> {
     await expect(this.bubble).toContainText(this.text(step));
+    await expect.poll(() => this.whereDrawn(), { message: `step ${step}` }).toBe('clear');
+  }
+
+  /**
+   * Where the bubble is drawn: "clear" when it is whole on screen, off its
+   * anchor, and on top of every other layer at its corners and centre.
+   */
+  whereDrawn(): Promise<string> {
+    return this.page.evaluate(() => {
+      const bubble = document.querySelector<HTMLElement>('[data-testid="tutorial-bubble"]');
+      if (!bubble) return 'no bubble';
+      const box = bubble.getBoundingClientRect();
+      const onScreen =
+        box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+      if (!onScreen) return 'off screen';
+      const id = bubble.dataset['anchor'];
+      const anchor = id ? document.getElementById(id)?.getBoundingClientRect() : undefined;
+      const overlaps = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      if (anchor && anchor.width > 0 && overlaps(box, anchor)) return `over ${id}`;
+      const inset = 6;
+      const points = [
+        [box.left + inset, box.top + inset],
+        [box.right - inset, box.top + inset],
+        [box.left + inset, box.bottom - inset],
+        [box.right - inset, box.bottom - inset],
+        [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
+      ];
+      const events = bubble.style.pointerEvents;
+      bubble.style.pointerEvents = 'auto';
+      const covered = points.filter(([x, y]) => !bubble.contains(document.elementFromPoint(x, y)));
+      bubble.style.pointerEvents = events;
+      return covered.length === 0 ? 'clear' : `covered at ${covered.length} of 5 points`;
+    });
   }
 
   /** Whether the bubble has left this step (within a moment). */

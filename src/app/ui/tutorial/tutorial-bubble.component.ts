@@ -46,6 +46,7 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
   readonly textPulse = textPulse;
 
   private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private frame = 0;
   /** Where the latest press began. */
   private pressTarget: EventTarget | null = null;
@@ -54,7 +55,14 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
     addIcons(tutorialIcons);
   }
 
+  /**
+   * The bubble lives at the app's root, beside the popovers and dialogs that
+   * the toolkit moves there: inside the page it would share the page's
+   * stacking layer, below every popover whatever its own z-index.
+   */
   ngOnInit(): void {
+    const element = this.host.nativeElement;
+    element.closest('ion-app')?.appendChild(element);
     this.zone.runOutsideAngular(() => this.follow());
   }
 
