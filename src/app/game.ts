@@ -1,5 +1,5 @@
 import type { RuleListener } from './events';
-import type { Platform } from './platform';
+import type { Platform, ProofRun } from './platform';
 import type { PageState } from './page-state';
 
 /** The game's runtime handles: what a run holds besides its state. */
@@ -8,10 +8,12 @@ export interface Handles {
   listeners: RuleListener[];
   /** Confetti showers still being fed; the shower stops when the last one ends. */
   celebrationsFeeding: number;
+  /** The proof of a player's puzzle under way, which a cancel stops. */
+  proofRun: ProofRun | null;
 }
 
 export function newHandles(listeners: RuleListener[]): Handles {
-  return { listeners, celebrationsFeeding: 0 };
+  return { listeners, celebrationsFeeding: 0, proofRun: null };
 }
 
 /** What every rule works over: the page's state, the platform's ports and the runtime handles. */

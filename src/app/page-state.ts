@@ -1,4 +1,10 @@
-import type { GameData, PresetCell, PuzzleStats, RequiredLetter } from './content/content-types';
+import type {
+  GameData,
+  PresetCell,
+  PuzzleRecord,
+  PuzzleStats,
+  RequiredLetter,
+} from './content/content-types';
 
 /** A grid: n rows of n cell texts ("" empty, "." blocked, one capital letter). */
 export type Grid = string[][];
@@ -62,6 +68,12 @@ export interface LevelProgress {
   won?: Points | false;
 }
 
+/** A puzzle of a player's pack: its name and its record with the statistics proved here. */
+export interface PlayerPuzzle {
+  name: string;
+  record: PuzzleRecord;
+}
+
 export interface PackProgress {
   completed: number;
   unlocked: boolean;
@@ -100,6 +112,10 @@ export interface UserData {
   spent: number;
   /** Local day (days since 1 January 1970) of each level's first solution, in order. */
   solveDays: number[];
+  /** Puzzles the player made (the "User Puzzles" pack), proved on this device. */
+  made: PlayerPuzzle[];
+  /** Puzzles opened from share links (the "Guest Puzzles" pack), proved on this device. */
+  guests: PlayerPuzzle[];
   dat: Record<string, PackProgress>;
   streaks: Streaks;
   recomp?: number;
@@ -196,6 +212,8 @@ export interface PageState {
   storedStateRead: boolean;
   alert: boolean;
   menuState: 'closed' | 'main' | 'packs' | 'monthly' | 'community' | 'statistics' | 'guide';
+  /** A puzzle from a link is being proved before it opens. */
+  provingLink: boolean;
   /** Months back from the current one that the statistics calendar shows. */
   statsMonthOffset: number;
   popovers: Popovers;

@@ -1,3 +1,6 @@
+import type { PuzzleStats } from './content/content-types';
+import type { Proof, ProofProgress, SolverPuzzle } from '../../tools/solver';
+
 /**
  * The platform as the game rules see it. Each port is a small interface; the
  * Angular page wires browser/Capacitor adapters, tests wire in-memory fakes.
@@ -131,6 +134,10 @@ export interface AppShell {
   onPause(handler: () => void): void;
   openLink(url: string): void;
   online(): boolean;
+  /** The address this copy of the game is served from, where shared puzzle links lead. */
+  gameAddress(): string;
+  /** The puzzle a link opened the game with (its query value), handed over once and then cleared from the address. */
+  takeLaunchPuzzle(): string | null;
 }
 
 /** The parts of a page element that the result picture's restyle touches. */
@@ -164,6 +171,8 @@ export interface SharePort {
   /** The browser can share these files. */
   canShareFiles(files: File[]): boolean;
   shareFiles(files: File[]): Promise<void>;
+  /** Shares a link through the share sheet where there is one; otherwise copies it. */
+  shareLink(title: string, url: string): Promise<'shared' | 'copied'>;
 }
 
 /** Text files the player keeps outside the game (backups). */
@@ -172,6 +181,24 @@ export interface FilePort {
   save(name: string, text: string): Promise<void>;
   /** Lets the player pick a file of these types and reads it as text; null when none was picked. */
   open(accept: string): Promise<string | null>;
+}
+
+/** A proof under way off the page's thread. */
+export interface ProofRun {
+  /** The proof and, for a complete proof of a solvable puzzle, its statistics block. */
+  result: Promise<PuzzleProof>;
+  /** Stops the search at once; `result` then never settles. */
+  cancel(): void;
+}
+
+export interface PuzzleProof {
+  proof: Proof;
+  stats: PuzzleStats | null;
+}
+
+/** The exact solver, run in a worker so the page stays responsive. */
+export interface ProverPort {
+  prove(puzzle: SolverPuzzle, onProgress: (progress: ProofProgress) => void): ProofRun;
 }
 
 /** The store's in-app rating prompt (device shell only). */
@@ -210,5 +237,6 @@ export interface Platform {
   sharing: SharePort;
   review: ReviewPort;
   files: FilePort;
+  prover: ProverPort;
   offscreen: OffscreenRunner;
 }

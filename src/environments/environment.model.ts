@@ -14,6 +14,8 @@ export interface Environment {
   communityURL: string;
   /** The puzzle solver's bare address; the puzzle follows after a "?". */
   solverToolURL: string;
+  /** The game's public web address: shared puzzle links open it. */
+  gameURL: string;
   /** Invitation to the community chat. */
   discordURL: string;
   /** The project's code page. */

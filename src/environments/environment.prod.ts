@@ -9,6 +9,7 @@ export const environment: Environment = {
   moreGamesDesktopURL: 'https://wordloom.app/desktop',
   communityURL: 'https://wordloom.app/community',
   solverToolURL: 'https://wordloom.app/solver',
+  gameURL: 'https://wordloom.app/',
   discordURL: 'https://discord.gg/wordloom',
   githubURL: 'https://github.com/velmora/wordloom',
   contactEmail: 'hello@wordloom.app',

@@ -13,7 +13,11 @@ export interface ProofLimits {
   nodes: number;
 }
 
-export const DEFAULT_LIMITS: ProofLimits = { countNodes: 2_000_000, countCap: 1_000_000, nodes: 50_000_000 };
+export const DEFAULT_LIMITS: ProofLimits = {
+  countNodes: 2_000_000,
+  countCap: 1_000_000,
+  nodes: 50_000_000,
+};
 
 export interface Proof {
   /** Every statistic below was proved (no search ran out of nodes). */
@@ -59,17 +63,41 @@ export interface ProofOptions {
    * for callers that only want puzzles with unusable answers.
    */
   wantUnusable?: number;
+  /** Told as each search starts, and as each answer still unseen is tried: for a progress display. */
+  onProgress?: (progress: ProofProgress) => void;
+}
+
+export type ProofPhase = 'counting' | 'densest' | 'sparsest' | 'usable';
+
+export interface ProofProgress {
+  phase: ProofPhase;
+  /** Answers tried so far in the 'usable' phase, out of `total`; 0 of 1 in the others. */
+  done: number;
+  total: number;
 }
 
 /** Proves a puzzle's statistics: solvability, fewest and most unused squares, usable answers, solution count. */
-export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS, options: ProofOptions = {}): Proof {
+export function prove(
+  puzzle: SolverPuzzle,
+  limits: ProofLimits = DEFAULT_LIMITS,
+  options: ProofOptions = {},
+): Proof {
   const engine = new Engine(puzzle);
   const { index } = engine;
   const size = puzzle.side * puzzle.side;
-  const tally: Tally = { most: -1, fewest: Infinity, densest: null, sparsest: null, usable: new Set() };
+  const tally: Tally = {
+    most: -1,
+    fewest: Infinity,
+    densest: null,
+    sparsest: null,
+    usable: new Set(),
+  };
   const lone = loneLetterGrids(puzzle, index.loneLetters);
 
+  const progress = (phase: ProofPhase, done = 0, total = 1) =>
+    options.onProgress?.({ phase, done, total });
   let solutions = lone.length;
+  progress('counting');
   engine.maxNodes = limits.countNodes;
   engine.searchFromFirstLetters((s) => {
     note(tally, s);
@@ -79,10 +107,12 @@ export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS
   const effort: Proof['effort'] = [engine.nodes, 0, 0, 0];
   let complete = true;
 
-  const hopeless = (): boolean => index.texts.length - tally.usable.size < (options.wantUnusable ?? 0);
+  const hopeless = (): boolean =>
+    index.texts.length - tally.usable.size < (options.wantUnusable ?? 0);
   if (!countExact && hopeless()) complete = false;
   else if (!countExact) {
     const run = (mode: 'densest' | 'sparsest', bound: number, slot: 1 | 2): void => {
+      progress(mode);
       engine.mode = mode;
       engine.bound = bound;
       engine.nodes = 0;
@@ -98,12 +128,16 @@ export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS
     engine.mode = 'exists';
     engine.nodes = 0;
     for (let w = 0; w < index.texts.length && complete; w++) {
+      progress('usable', w, index.texts.length);
       if (tally.usable.has(w)) continue;
       if (hopeless()) {
         complete = false;
         break;
       }
-      engine.maxNodes = Math.max(0, limits.nodes - effort[1] - effort[2] - effort[3] - engine.nodes);
+      engine.maxNodes = Math.max(
+        0,
+        limits.nodes - effort[1] - effort[2] - effort[3] - engine.nodes,
+      );
       engine.searchWithWord(w, symmetric, (s) => (note(tally, s), true));
       if (engine.aborted) complete = false;
     }
@@ -137,7 +171,10 @@ export function prove(puzzle: SolverPuzzle, limits: ProofLimits = DEFAULT_LIMITS
  * Grids of a single letter: the letter stands alone (no blocked square beside it, or it would not be read
  * as a word) and must answer every clue and every required-letter entry.
  */
-function loneLetterGrids(puzzle: SolverPuzzle, letters: readonly string[]): { letter: string; grid: string[][] }[] {
+function loneLetterGrids(
+  puzzle: SolverPuzzle,
+  letters: readonly string[],
+): { letter: string; grid: string[][] }[] {
   const n = puzzle.side;
   const preset = new Map(puzzle.presets.map(([r, c, t]) => [r * n + c, t]));
   const fixedLetters = puzzle.presets.filter(([, , t]) => t !== '.');
@@ -150,9 +187,16 @@ function loneLetterGrids(puzzle: SolverPuzzle, letters: readonly string[]): { le
       if (t === '.' || (fixedLetters.length === 1 && t !== letter)) continue;
       const r = (i / n) | 0;
       const c = i % n;
-      const around = [r > 0 ? i - n : -1, r < n - 1 ? i + n : -1, c > 0 ? i - 1 : -1, c < n - 1 ? i + 1 : -1];
+      const around = [
+        r > 0 ? i - n : -1,
+        r < n - 1 ? i + n : -1,
+        c > 0 ? i - 1 : -1,
+        c < n - 1 ? i + 1 : -1,
+      ];
       if (around.some((j) => j >= 0 && preset.get(j) === '.')) continue;
-      const grid = Array.from({ length: n }, (_, rr) => Array.from({ length: n }, (_, cc) => preset.get(rr * n + cc) ?? ''));
+      const grid = Array.from({ length: n }, (_, rr) =>
+        Array.from({ length: n }, (_, cc) => preset.get(rr * n + cc) ?? ''),
+      );
       grid[r][c] = letter;
       out.push({ letter, grid });
     }

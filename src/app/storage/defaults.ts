@@ -36,6 +36,8 @@ export function defaultUserData(android: boolean): UserData {
     earned: 0,
     spent: 0,
     solveDays: [],
+    made: [],
+    guests: [],
     dat: {},
     streaks: { daily: 0, best: 0, next: [3, 1] },
   };
@@ -120,6 +122,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     alert: false,
     menuState: 'closed',
     statsMonthOffset: 0,
+    provingLink: false,
     popovers: closedPopovers(),
     lvlSel: false,
     tutViz: true,

@@ -1,4 +1,12 @@
-import type { LevelRef, PackProgress, Settings, Streaks, UserData } from '../page-state';
+import type {
+  LevelRef,
+  PackProgress,
+  PlayerPuzzle,
+  Settings,
+  Streaks,
+  UserData,
+} from '../page-state';
+import { isPuzzleRecord } from './remote-forms';
 import { isPlainRecord } from '../content/plain-record';
 import {
   describe,
@@ -12,6 +20,9 @@ import {
 } from '../content/stored-checks';
 import { sanitizeLevelProgress } from '../engine/level-progress';
 import { defaultUserData } from './defaults';
+
+/** A player's puzzle carries the full statistics block its proof wrote. */
+const PLAYER_STATS_LENGTH = 16;
 
 /**
  * Checks of stored values read back at start-up. Each returns the value
@@ -71,6 +82,8 @@ export function sanitizeUserData(
     earned: field('earned', isCount, defaults.earned),
     spent: field('spent', isCount, defaults.spent),
     solveDays: sanitizeSolveDays(value['solveDays'], problem),
+    made: sanitizePlayerPuzzles(value['made'], 'made', problem),
+    guests: sanitizePlayerPuzzles(value['guests'], 'guests', problem),
     dat: sanitizePackProgressMap(value['dat'], problem),
     streaks: sanitizeStreaks(value['streaks'], defaults.streaks, problem),
   };
@@ -137,6 +150,24 @@ function sanitizeSkips(value: unknown, problem: ProblemReporter): string[] {
   const skips = value.filter(isString);
   if (skips.length !== value.length) problem('userData.skips: dropped entries that are not texts');
   return skips;
+}
+
+/** A player's puzzles keep only entries whose record has the proved full statistics block. */
+function sanitizePlayerPuzzles(value: unknown, key: string, problem: ProblemReporter): PlayerPuzzle[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    problem(`userData.${key}: expected a list, got ${describe(value)}`);
+    return [];
+  }
+  const kept = value.filter(
+    (entry): entry is PlayerPuzzle =>
+      isPlainRecord(entry) &&
+      isString(entry['name']) &&
+      isPuzzleRecord(entry['record']) &&
+      entry['record'][3].length === PLAYER_STATS_LENGTH,
+  );
+  if (kept.length !== value.length) problem(`userData.${key}: dropped entries that are not proved puzzles`);
+  return kept.map(({ name, record }) => ({ name, record }));
 }
 
 function sanitizeSolveDays(value: unknown, problem: ProblemReporter): number[] {

@@ -11,6 +11,7 @@ import { currentDateDefs, openDaily, resumeDaily } from '../progress/daily';
 import { freshPackProgress } from '../progress/packs';
 import { reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from '../progress/tutorial';
 import { scheduleMidnightSwitch } from '../progress/next-daily';
+import { syncPlayerPacks } from '../progress/player-puzzles';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
 import { startOpeningTitleRotation } from './opening-title';
 import { puzzleExists, readStoredState, type RestoredState } from './restore';
@@ -53,6 +54,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   if (restored.firstRun) prepareFirstRun(g);
   else g.s.opening = false;
   unlockDefaultPacks(g);
+  syncPlayerPacks(g);
   openFirstLevel(g, restored);
   if (restored.firstRun) startOpeningTitleRotation(g);
   await idleMoment(g);

@@ -17,7 +17,7 @@ import {
   RecordingLogger,
   SeededRandom,
 } from './fake-ports';
-import { FakeFiles, FakeReview, FakeScreenshot, FakeSharing } from './fake-share-ports';
+import { FakeFiles, FakeProver, FakeReview, FakeScreenshot, FakeSharing } from './fake-share-ports';
 import { FIXTURE_NOW, fixtureGameData, fixtureTables } from './fixture-content';
 
 export interface FakePlatform extends Platform {
@@ -37,6 +37,7 @@ export interface FakePlatform extends Platform {
   sharing: FakeSharing;
   review: FakeReview;
   files: FakeFiles;
+  prover: FakeProver;
 }
 
 export interface FakeGame extends Game {
@@ -83,6 +84,7 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     sharing: new FakeSharing(),
     review: new FakeReview(),
     files: new FakeFiles(),
+    prover: new FakeProver(),
     offscreen: { run: (task) => task(), idle: (task) => task() },
   };
   const s = createPageState(now, android);

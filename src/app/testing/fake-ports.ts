@@ -315,6 +315,16 @@ export class FakeShell implements AppShell {
   openLink(url: string): void {
     this.links.push(url);
   }
+  /** The puzzle of the address the game was opened with, until it is taken. */
+  launchPuzzle: string | null = null;
+  takeLaunchPuzzle(): string | null {
+    const puzzle = this.launchPuzzle;
+    this.launchPuzzle = null;
+    return puzzle;
+  }
+  gameAddress(): string {
+    return 'https://wordloom.test/';
+  }
   online(): boolean {
     return this.isOnline;
   }

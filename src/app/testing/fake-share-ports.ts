@@ -1,4 +1,15 @@
-import type { FilePort, ReviewPort, ScreenshotPort, SharePort, StylableElement } from '../platform';
+import { prove, type ProofProgress, type SolverPuzzle } from '../../../tools/solver';
+import { proofLimits } from '../../../tools/proofs/limits';
+import { statsBlock } from '../../../tools/proofs/stats-block';
+import type {
+  FilePort,
+  ProofRun,
+  ProverPort,
+  ReviewPort,
+  ScreenshotPort,
+  SharePort,
+  StylableElement,
+} from '../platform';
 
 /** A minimal element for restyle tests: classes, inline style and text. */
 export class FakeElement implements StylableElement {
@@ -56,6 +67,12 @@ export class FakeSharing implements SharePort {
     this.files.push(files);
     if (this.failure) throw this.failure;
   }
+  readonly links: { title: string; url: string }[] = [];
+  async shareLink(title: string, url: string): Promise<'shared' | 'copied'> {
+    this.links.push({ title, url });
+    if (this.failure) throw this.failure;
+    return 'shared';
+  }
 }
 
 export class FakeReview implements ReviewPort {
@@ -76,5 +93,36 @@ export class FakeFiles implements FilePort {
   }
   async open(): Promise<string | null> {
     return this.picked;
+  }
+}
+
+/** Proves on the test's own thread; `hold` keeps the next proofs pending until `release`. */
+export class FakeProver implements ProverPort {
+  readonly proved: SolverPuzzle[] = [];
+  cancels = 0;
+  hold = false;
+  private readonly held: (() => void)[] = [];
+
+  prove(puzzle: SolverPuzzle, onProgress: (progress: ProofProgress) => void): ProofRun {
+    this.proved.push(puzzle);
+    const result = new Promise<ReturnType<typeof this.run>>((resolve) => {
+      const finish = () => resolve(this.run(puzzle, onProgress));
+      if (this.hold) this.held.push(finish);
+      else finish();
+    });
+    return { result, cancel: () => this.cancels++ };
+  }
+
+  release(): void {
+    for (const finish of this.held.splice(0)) finish();
+  }
+
+  private run(puzzle: SolverPuzzle, onProgress: (progress: ProofProgress) => void) {
+    const proof = prove(puzzle, proofLimits(puzzle.side), { onProgress });
+    const stats =
+      proof.complete && proof.solvable
+        ? statsBlock(proof, puzzle, { seed: 0, difficulty: 0 })
+        : null;
+    return { proof, stats };
   }
 }

@@ -38,6 +38,7 @@ import {
 import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
+import { openLaunchPuzzle } from '../../share/player-puzzle-flow';
 import { replayTutorial } from '../../progress/tutorial-replay';
 import { exportBackup, importBackup } from '../../storage/backup-flow';
 import { moveStatsMonth } from '../menu/statistics-view';
@@ -155,7 +156,7 @@ export class HomePage implements OnInit, AfterViewInit, AfterViewChecked, OnDest
   }
 
   ngOnInit(): void {
-    void startUp(this.g, { remoteSync: syncRemoteJSON });
+    void startUp(this.g, { remoteSync: syncRemoteJSON }).then(() => openLaunchPuzzle(this.g));
   }
 
   @HostListener('document:keydown', ['$event'])

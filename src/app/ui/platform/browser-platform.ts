@@ -10,6 +10,7 @@ import { IonicAlerts } from './ionic-alerts';
 import { AudioSound, CapacitorHaptics } from './media';
 import { DeviceFiles } from './device-files';
 import { DeviceSharing, Html2CanvasScreenshot, StoreReview } from './share-adapters';
+import { WorkerProver } from './worker-prover';
 import { zoneOffscreen } from './zone-offscreen';
 
 /** Built-in tables, served beside the app under "content/". */
@@ -40,6 +41,7 @@ export function browserPlatform(alerts: AlertController, zone: NgZone): Platform
     sharing: new DeviceSharing(),
     review: new StoreReview(),
     files: new DeviceFiles(),
+    prover: new WorkerProver(),
     offscreen: zoneOffscreen(zone),
   };
 }

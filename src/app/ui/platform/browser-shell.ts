@@ -2,7 +2,9 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 
+import { environment } from '../../../environments/environment';
 import type { AppShell } from '../../platform';
+import { PUZZLE_LINK_PARAM } from '../../share/puzzle-link';
 
 const MOBILE_AGENT = /Android|iPhone|iPad|iPod/i;
 
@@ -44,5 +46,18 @@ export class BrowserShell implements AppShell {
 
   online(): boolean {
     return navigator.onLine;
+  }
+
+  gameAddress(): string {
+    return this.native ? environment.gameURL : `${location.origin}${location.pathname}`;
+  }
+
+  takeLaunchPuzzle(): string | null {
+    const url = new URL(location.href);
+    const puzzle = url.searchParams.get(PUZZLE_LINK_PARAM);
+    if (puzzle === null) return null;
+    url.searchParams.delete(PUZZLE_LINK_PARAM);
+    history.replaceState(history.state, '', url);
+    return puzzle;
   }
 }

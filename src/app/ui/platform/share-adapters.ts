@@ -1,4 +1,5 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
@@ -61,6 +62,19 @@ export class DeviceSharing implements SharePort {
 
   shareFiles(files: File[]): Promise<void> {
     return navigator.share({ files });
+  }
+
+  async shareLink(title: string, url: string): Promise<'shared' | 'copied'> {
+    if (Capacitor.isNativePlatform()) {
+      await Share.share({ title, url });
+      return 'shared';
+    }
+    if (typeof navigator.share === 'function' && navigator.canShare?.({ url })) {
+      await navigator.share({ title, url });
+      return 'shared';
+    }
+    await navigator.clipboard.writeText(url);
+    return 'copied';
   }
 }
 

@@ -1,0 +1,74 @@
+import type { PackRecord, PuzzleRecord } from '../content/content-types';
+import type { Game } from '../game';
+import type { LevelProgress, PlayerPuzzle, UserData } from '../page-state';
+import { evalPack, freshPackProgress } from './packs';
+
+/** The packs of puzzles players make: the player's own, and those opened from links. */
+export const USER_PACK = 'User Puzzles';
+export const GUEST_PACK = 'Guest Puzzles';
+export type PlayerPack = typeof USER_PACK | typeof GUEST_PACK;
+
+const PACK_FACES: Record<PlayerPack, Pick<PackRecord, 'icon' | 'desc'>> = {
+  [USER_PACK]: { icon: 'construct-outline', desc: 'Puzzles you made' },
+  [GUEST_PACK]: { icon: 'sparkles-outline', desc: 'Puzzles shared with you' },
+};
+
+export function playerPuzzles(ud: UserData, pack: PlayerPack): PlayerPuzzle[] {
+  return pack === USER_PACK ? ud.made : ud.guests;
+}
+
+/**
+ * Puts the player's packs into the pack table, unlocked, while they hold a
+ * puzzle, so that their levels open, score and save like any pack's.
+ */
+export function syncPlayerPacks(g: Game): void {
+  for (const pack of [USER_PACK, GUEST_PACK] as const) {
+    const puzzles = playerPuzzles(g.s.userData, pack);
+    if (puzzles.length === 0) {
+      delete g.s.gameData.packs[pack];
+      continue;
+    }
+    g.s.gameData.packs[pack] = { ...PACK_FACES[pack], data: puzzles.map((p) => p.record) };
+    g.s.userData.dat[pack] ??= freshPackProgress();
+    g.s.userData.dat[pack].unlocked = true;
+  }
+}
+
+function samePuzzle(a: PuzzleRecord, b: PuzzleRecord): boolean {
+  return JSON.stringify(a.slice(0, 3)) === JSON.stringify(b.slice(0, 3));
+}
+
+/** Adds a proved puzzle to a player's pack (once: the same puzzle again finds the first); returns its level number. */
+export function addPlayerPuzzle(g: Game, pack: PlayerPack, puzzle: PlayerPuzzle): number {
+  const puzzles = playerPuzzles(g.s.userData, pack);
+  const existing = puzzles.findIndex((p) => samePuzzle(p.record, puzzle.record));
+  if (existing >= 0) return existing + 1;
+  puzzles.push(puzzle);
+  syncPlayerPacks(g);
+  return puzzles.length;
+}
+
+export function renamePlayerPuzzle(g: Game, pack: PlayerPack, index: number, name: string): void {
+  const puzzle = playerPuzzles(g.s.userData, pack)[index];
+  if (puzzle) puzzle.name = name;
+}
+
+/** Removes a puzzle; the progress of the levels after it moves down with them. */
+export function deletePlayerPuzzle(g: Game, pack: PlayerPack, index: number): void {
+  const ud = g.s.userData;
+  const puzzles = playerPuzzles(ud, pack);
+  if (!puzzles[index]) return;
+  puzzles.splice(index, 1);
+  const levels = ud.lvls[pack];
+  if (levels) {
+    const moved: Record<string, LevelProgress> = {};
+    for (const [key, record] of Object.entries(levels)) {
+      const lvl = Number(key);
+      if (lvl === index + 1) continue;
+      moved[String(lvl > index + 1 ? lvl - 1 : lvl)] = record;
+    }
+    ud.lvls[pack] = moved;
+  }
+  syncPlayerPacks(g);
+  evalPack(g, pack);
+}
