@@ -1,19 +1,46 @@
-import type { RuleListener } from './events';
+import type { RuleListener, SoundFile } from './events';
 import type { Platform, ProofRun } from './platform';
 import type { PageState } from './page-state';
+import type { Saver } from './storage/save';
 
-/** The game's runtime handles: what a run holds besides its state. */
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+/** A rate-limited call (throttled or debounced) that can be run now or dropped. */
+export interface PacedCall<A extends unknown[] = []> {
+  (...args: A): void;
+  flush(): void;
+  cancel(): void;
+}
+
+/**
+ * A run's handles: the timers, pending holds and listeners a game holds
+ * besides its state. One record per game; nothing of it is saved.
+ */
 export interface Handles {
   /** The listeners of rule events, in the order they hear them. */
   listeners: RuleListener[];
   /** Confetti showers still being fed; the shower stops when the last one ends. */
   celebrationsFeeding: number;
+  /** The star-count animation's start delay, step interval and hide delay. */
+  starCount: { start: TimerHandle | null; step: TimerHandle | null; hide: TimerHandle | null };
+  /** The tutorial popover shown again after a start-up or a burst of resizes. */
+  tutorialReshow: TimerHandle | null;
+  /** The clue popover reopened after a burst of resizes. */
+  clueReopen: { timer: TimerHandle; index: number } | null;
+  /** The hold on an on-screen key that turns a press into its held action. */
+  keyHold: TimerHandle | null;
+  /** The hold on the grid that turns a press into a letter-group drag. */
+  dragHold: TimerHandle | null;
+  /** Stops following the system colour scheme (while the theme is "sys"). */
+  systemThemeUnsubscribe: (() => void) | null;
+  /** Wakes the pulses a while after the last keystroke; made on first use. */
+  pulseWake: PacedCall | null;
+  /** Plays sound effects at the throttled rate; made on first use. */
+  sound: PacedCall<[SoundFile, number]> | null;
+  /** The throttled save and what it remembers; made on first use. */
+  saver: Saver | null;
   /** The proof of a player's puzzle under way, which a cancel stops. */
   proofRun: ProofRun | null;
-}
-
-export function newHandles(listeners: RuleListener[]): Handles {
-  return { listeners, celebrationsFeeding: 0, proofRun: null };
 }
 
 /** What every rule works over: the page's state, the platform's ports and the runtime handles. */
@@ -23,15 +50,19 @@ export interface Game {
   h: Handles;
 }
 
-/** A lookup that gives each game its own value, made by `create` on first use. */
-export function perGame<T>(create: (g: Game) => T): (g: Game) => T {
-  const values = new WeakMap<Game, T>();
-  return (g) => {
-    let value = values.get(g);
-    if (value === undefined) {
-      value = create(g);
-      values.set(g, value);
-    }
-    return value;
+export function newHandles(listeners: RuleListener[]): Handles {
+  return {
+    listeners,
+    celebrationsFeeding: 0,
+    starCount: { start: null, step: null, hide: null },
+    tutorialReshow: null,
+    clueReopen: null,
+    keyHold: null,
+    dragHold: null,
+    systemThemeUnsubscribe: null,
+    pulseWake: null,
+    sound: null,
+    saver: null,
+    proofRun: null,
   };
 }

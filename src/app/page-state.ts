@@ -199,8 +199,6 @@ export interface PageState {
   showDragShadowLiberal: boolean;
   /** Shake gesture: [side (true right half, false left, null none yet), crossings]. */
   gestureData: { del: [boolean | null, number] };
-  /** The pending hold timer of the on-screen keyboard (one for all keys). */
-  keyCounter: ReturnType<typeof setTimeout> | null;
   /** The player is typing: the pulses are stopped. */
   pulsesResting: boolean;
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeGame } from '../testing/fake-game';
-import { CLUE_POPOVER_REOPEN_MS, applyDeviceFlags, onResize } from './screen';
+import { applyDeviceFlags, onResize } from './screen';
+import { CLUE_POPOVER_REOPEN_MS } from '../timers';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15';
 const ANDROID = 'Mozilla/5.0 (Linux; android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile';

@@ -1,11 +1,9 @@
 import type { Game } from '../game';
-import { TUTORIAL_RESHOW_RESIZE_MS, reshowTutorialLater } from '../progress/tutorial';
+import { reshowTutorialLater } from '../progress/tutorial';
+import { TUTORIAL_RESHOW_RESIZE_MS, CLUE_POPOVER_REOPEN_MS } from '../timers';
 
 /** Screens narrower than this (px) at start get short month names. */
 export const TINY_WIDTH = 380;
-/** An open clue popover comes back this long after the last resize. */
-export const CLUE_POPOVER_REOPEN_MS = 1000;
-
 const MOBILE_AGENT = /Android|iPhone|iPad|iPod/i;
 const IOS_AGENT = /iPhone|iPad|iPod/i;
 const ANDROID_AGENT = /Android/i;
@@ -35,14 +33,6 @@ function measure(g: Game, width: number, height: number): void {
   g.s.height = height;
 }
 
-interface PendingReopen {
-  timer: ReturnType<typeof setTimeout>;
-  index: number;
-}
-
-/** The clue popover to reopen after the current burst of resizes, per Game. */
-const pendingReopen = new WeakMap<Game, PendingReopen>();
-
 function closeOpenCluePopover(g: Game): number {
   const open = g.s.cluePopovers.indexOf(true);
   if (open >= 0) g.s.cluePopovers[open] = false;
@@ -56,15 +46,16 @@ function closeOpenCluePopover(g: Game): number {
  */
 export function onResize(g: Game, width: number, height: number): void {
   measure(g, width, height);
-  const pending = pendingReopen.get(g);
+  const h = g.h;
+  const pending = h.clueReopen;
   if (pending) clearTimeout(pending.timer);
   const index = pending?.index ?? closeOpenCluePopover(g);
   if (index >= 0) {
     const timer = setTimeout(() => {
-      pendingReopen.delete(g);
+      h.clueReopen = null;
       if (index < g.s.cluePopovers.length) g.s.cluePopovers[index] = true;
     }, CLUE_POPOVER_REOPEN_MS);
-    pendingReopen.set(g, { timer, index });
+    h.clueReopen = { timer, index };
   }
   reshowTutorialLater(g, TUTORIAL_RESHOW_RESIZE_MS);
 }

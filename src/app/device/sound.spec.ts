@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGame } from '../testing/fake-game';
-import { playSFX, prepareSounds, SFX_THROTTLE_MS } from './sound';
+import { playSFX, prepareSounds } from './sound';
 import { SFX } from '../events';
+import { SFX_THROTTLE_MS } from '../timers';
 
 describe('playSFX', () => {
   beforeEach(() => vi.useFakeTimers());

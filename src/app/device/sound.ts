@@ -1,25 +1,25 @@
-import { throttle, type DebouncedFunc } from 'lodash-es';
-import { perGame, type Game } from '../game';
+import { throttle } from 'lodash-es';
+import type { Game, PacedCall } from '../game';
 import { SFX, type SoundFile } from '../events';
+import { SFX_THROTTLE_MS } from '../timers';
 
 export const DEFAULT_SFX_VOLUME = 0.3;
-export const SFX_THROTTLE_MS = 50;
-
 /** Files that always play at their own volume. */
 const FIXED_VOLUMES: Partial<Record<SoundFile, number>> = {
   [SFX.scribble]: 0.7,
   [SFX.bubble]: 0.1,
 };
 
-type Player = DebouncedFunc<(file: SoundFile, volume: number) => void>;
-
-const playerFor = perGame<Player>((g) =>
-  throttle((file: SoundFile, volume: number) => play(g, file, volume), SFX_THROTTLE_MS, {
-    leading: true,
-    trailing: true,
-  }),
-);
-
+function playerFor(g: Game): PacedCall<[SoundFile, number]> {
+  return (g.h.sound ??= throttle(
+    (file: SoundFile, volume: number) => play(g, file, volume),
+    SFX_THROTTLE_MS,
+    {
+      leading: true,
+      trailing: true,
+    },
+  ));
+}
 function play(g: Game, file: SoundFile, volume: number): void {
   if (g.s.userData.settings.mute) return;
   g.p.sound.play(file, FIXED_VOLUMES[file] ?? volume);

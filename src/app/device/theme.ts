@@ -4,9 +4,6 @@ import { writeStorage } from '../storage/save';
 
 export type ThemePref = Settings['themePref'];
 
-/** Unsubscribes of the system-preference listeners, one per Game while "sys" is chosen. */
-const systemListeners = new WeakMap<Game, () => void>();
-
 /** Styles the page light or dark. */
 export function setTheme(g: Game, light: boolean): void {
   g.s.darkMode = !light;
@@ -18,12 +15,12 @@ function followSystem(g: Game): void {
   const unsubscribe = g.p.theme.onChange((light) => {
     if (g.s.userData.settings.themePref === 'sys') setTheme(g, light);
   });
-  systemListeners.set(g, unsubscribe);
+  g.h.systemThemeUnsubscribe = unsubscribe;
 }
 
 function applyPref(g: Game, pref: ThemePref): void {
-  systemListeners.get(g)?.();
-  systemListeners.delete(g);
+  g.h.systemThemeUnsubscribe?.();
+  g.h.systemThemeUnsubscribe = null;
   if (pref === 'dark') setTheme(g, false);
   else if (pref === 'light') setTheme(g, true);
   else followSystem(g);

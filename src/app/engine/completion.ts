@@ -3,7 +3,13 @@ import type { Game } from '../game';
 import { SFX, report } from '../events';
 import type { Grid, LevelProgress, MinMaxPair, Points } from '../page-state';
 import { epochDay } from '../content/date-keys';
-import { CONFETTI_RECORD_SECONDS } from '../timers';
+import {
+  CONFETTI_RECORD_SECONDS,
+  COMPLETION_PAUSE_MS,
+  COUNT_UP_TICK_MS,
+  STAR_PAYMENT_DELAY_MS,
+  UNUSED_MARKS_MS,
+} from '../timers';
 import { copyGrid, gridsEqual, gridText } from './grid';
 import { currentProgress, freshLevelProgress } from './level-progress';
 
@@ -36,11 +42,6 @@ export const CONGRATULATIONS = [
   'Awesome Job!',
   'Way to Go!',
 ] as const;
-
-export const COUNT_UP_TICK_MS = 60;
-export const STAR_PAYMENT_DELAY_MS = 1000;
-export const COMPLETION_PAUSE_MS = 800;
-export const UNUSED_MARKS_MS = 2000;
 
 /** Tutorial steps that wait for a solved level. */
 const TUTORIAL_SOLVE_STEPS = [18, 37];

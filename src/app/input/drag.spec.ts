@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeGame } from '../testing/fake-game';
 import { letterGroups } from './drag-groups';
 import { assignHover, moveIcon, onLeaveTable, onTableMouseDown, setTableMouseDown } from './drag';
-import { DRAG_HOLD_MS } from './drag-timing';
 import { gridGame, hapticLevels, picture } from './grid-game.testing';
+import { DRAG_HOLD_MS } from '../timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

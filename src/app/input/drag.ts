@@ -12,8 +12,6 @@ import { tutorialRunning } from '../content/tutorial-steps';
 const LAST_DRAGLESS_TUTORIAL_STEP = 8;
 const DRAGLESS_TUTORIAL_STEP = 10;
 
-const holdTimers = new WeakMap<Game, ReturnType<typeof setTimeout>>();
-
 function known(at: CellPoint): boolean {
   return at.x >= 0 && at.y >= 0;
 }
@@ -37,25 +35,22 @@ export function onTableMouseDown(g: Game): void {
 
 function startHold(g: Game): void {
   const s = g.s;
-  holdTimers.set(
-    g,
-    setTimeout(() => {
-      holdTimers.delete(g);
-      const { x, y } = s.hoveredCell;
-      const text = known(s.hoveredCell) ? s.cw[y]?.[x] : undefined;
-      if (text === undefined || text === '' || text === BLOCK) return;
-      report(g, { kind: 'haptic', level: HAPTIC.heavy });
-      s.dragIntent = true;
-      s.hoveredCellDelta = { deltaX: 0, deltaY: 0 };
-    }, s.dragStartTime),
-  );
+  g.h.dragHold = setTimeout(() => {
+    g.h.dragHold = null;
+    const { x, y } = s.hoveredCell;
+    const text = known(s.hoveredCell) ? s.cw[y]?.[x] : undefined;
+    if (text === undefined || text === '' || text === BLOCK) return;
+    report(g, { kind: 'haptic', level: HAPTIC.heavy });
+    s.dragIntent = true;
+    s.hoveredCellDelta = { deltaX: 0, deltaY: 0 };
+  }, s.dragStartTime);
 }
 
 function endPress(g: Game): void {
   const s = g.s;
   s.dragEntireTable = false;
-  clearTimeout(holdTimers.get(g));
-  holdTimers.delete(g);
+  if (g.h.dragHold !== null) clearTimeout(g.h.dragHold);
+  g.h.dragHold = null;
   if (s.dragIntent && s.showDragShadowLiberal && !gridsEqual(s.shadowCw, s.cw)) {
     report(g, { kind: 'haptic', level: HAPTIC.heavy });
   }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { clueOf, gridGame, picture } from './grid-game.testing';
-import { KEY_HOLD_MS, onScreenKeyPress, onScreenKeyRelease } from './keyboard-hold';
+import { onScreenKeyPress, onScreenKeyRelease } from './keyboard-hold';
 import { DELETE_KEY, TURN_KEY } from './typing';
+import { KEY_HOLD_MS } from '../timers';
 
 const EMPTY = ['___', '___', '___'];
 

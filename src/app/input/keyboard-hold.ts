@@ -2,23 +2,21 @@ import type { Game } from '../game';
 import { newUpdateLabels } from '../engine/numbering';
 import { clearCW, userTranspose } from './transforms';
 import { DELETE_KEY, TURN_KEY, keyStroke } from './typing';
-
-/** Holding an on-screen key this long clears ("⌫") or transposes ("↺") the grid. */
-export const KEY_HOLD_MS = 600;
+import { KEY_HOLD_MS } from '../timers';
 
 /**
  * Press of an on-screen key: the key acts at once like a physical one, then a
- * hold timer starts (its handle in `keyCounter`, replacing any earlier one).
+ * hold timer starts (its handle in `keyHold`, replacing any earlier one).
  */
 export function onScreenKeyPress(g: Game, key: string): void {
   keyStroke(g, key);
-  g.s.keyCounter = setTimeout(() => keyHeld(g, key), KEY_HOLD_MS);
+  g.h.keyHold = setTimeout(() => keyHeld(g, key), KEY_HOLD_MS);
 }
 
 /** Release of an on-screen key: the pending hold timer is cancelled. */
 export function onScreenKeyRelease(g: Game): void {
-  if (g.s.keyCounter !== null) clearTimeout(g.s.keyCounter);
-  g.s.keyCounter = null;
+  if (g.h.keyHold !== null) clearTimeout(g.h.keyHold);
+  g.h.keyHold = null;
 }
 
 function keyHeld(g: Game, key: string): void {

@@ -1,10 +1,10 @@
 import { debounce } from 'lodash-es';
-import { perGame, type Game } from '../game';
+import type { Game } from '../game';
+import { PULSE_REST_MS } from '../timers';
 
-/** How long the pulses stay stopped after the last keystroke. */
-export const PULSE_REST_MS = 1000;
-
-const wakerFor = perGame((g) => debounce(() => (g.s.pulsesResting = false), PULSE_REST_MS));
+function wakerFor(g: Game) {
+  return (g.h.pulseWake ??= debounce(() => (g.s.pulsesResting = false), PULSE_REST_MS));
+}
 
 /**
  * Stops every pulse while the player types and starts them again a second

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gridGame, picture } from './grid-game.testing';
-import { SHAKE_MOVE_THROTTLE_MS, shakeHandlers } from './shake';
+import { shakeHandlers } from './shake';
+import { SHAKE_MOVE_THROTTLE_MS } from '../timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -3,9 +3,8 @@ import { throttle } from 'lodash-es';
 import type { Game } from '../game';
 import { dragging } from './drag';
 import { clearCW } from './transforms';
+import { SHAKE_MOVE_THROTTLE_MS } from '../timers';
 
-/** One shake move is handled per this many ms (leading and trailing call). */
-export const SHAKE_MOVE_THROTTLE_MS = 100;
 /** Crossings of the screen's middle that clear the grid. */
 export const SHAKE_CROSSINGS = 3;
 

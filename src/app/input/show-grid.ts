@@ -4,8 +4,9 @@ import { report } from '../events';
 import type { Game } from '../game';
 import type { Grid, Highlit, LevelProgress } from '../page-state';
 import { startCursor } from './cursor';
-import { animTrans, OPENING_LAG, OPENING_STEP_MS } from './transition';
+import { animTrans, OPENING_LAG } from './transition';
 import { genSq } from '../engine/grid';
+import { OPENING_STEP_MS } from '../timers';
 
 /** Shows a level's grid just built: at once for the run's first level, else through the transition. */
 export function showBuiltGrid(g: Game, grid: Grid): void {

@@ -3,7 +3,8 @@ import { checkSlots } from '../engine/completion';
 import { currentProgress } from '../engine/level-progress';
 import { gridFrom, gridGame, hapticLevels, picture } from './grid-game.testing';
 import { loadSlot, saveSlot } from './slots';
-import { SLOT_LAG, SLOT_STEP_MS, TRANSITION_RETRY_MS, animTrans } from './transition';
+import { SLOT_LAG, animTrans } from './transition';
+import { SLOT_STEP_MS, TRANSITION_RETRY_MS } from '../timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

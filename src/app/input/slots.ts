@@ -3,8 +3,9 @@ import { HAPTIC, SFX, report } from '../events';
 import type { Grid } from '../page-state';
 import { copyGrid } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
-import { SLOT_LAG, SLOT_STEP_MS, animTrans } from './transition';
+import { SLOT_LAG, animTrans } from './transition';
 import { postCW } from './show-grid';
+import { SLOT_STEP_MS } from '../timers';
 
 /** Slot numbers beyond the save slots 0–2: the stored solutions. */
 export const FEWEST_UNUSED_SLOT = -1;

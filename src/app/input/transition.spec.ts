@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Points } from '../page-state';
 import { currentProgress } from '../engine/level-progress';
 import { gridFrom, gridGame, picture } from './grid-game.testing';
-import { TRANSITION_RETRY_MS, animTrans } from './transition';
+import { animTrans } from './transition';
 import { keyStroke } from './typing';
+import { TRANSITION_RETRY_MS } from '../timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

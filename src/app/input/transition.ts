@@ -5,16 +5,11 @@ import { BLOCK, copyGrid } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
 import { assessHighliting } from '../engine/highlighting';
+import { TRANSITION_RETRY_MS } from '../timers';
 
-/** Tick interval and lag of the level-opening transition. */
-export const OPENING_STEP_MS = 18;
+/** How many ticks the last cell of a transition lags behind the first: level opening, slot load. */
 export const OPENING_LAG = 6;
-/** Tick interval and lag of a slot or stored-solution load. */
-export const SLOT_STEP_MS = 10;
 export const SLOT_LAG = 10;
-/** Delay before a transition asked for while another runs tries again. */
-export const TRANSITION_RETRY_MS = 200;
-
 /** A random order of 0..count-1 (Fisher–Yates over the platform's random source). */
 function shuffledIndexes(g: Game, count: number): number[] {
   const order = Array.from({ length: count }, (_, i) => i);

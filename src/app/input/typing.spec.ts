@@ -4,7 +4,7 @@ import { currentProgress } from '../engine/level-progress';
 import { cell } from './cursor';
 import { TEST_LEVEL, TEST_PACK, gridGame, picture } from './grid-game.testing';
 import { type KeyDownEvent, handleKeyboardEvent, insert, keyStroke } from './typing';
-import { PULSE_REST_MS } from './pulse-rest';
+import { PULSE_REST_MS } from '../timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

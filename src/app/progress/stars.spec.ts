@@ -5,7 +5,8 @@ import type { ClueRecord } from '../page-state';
 import { writeStorage } from '../storage/save';
 import { fakeGame, type FakeGame } from '../testing/fake-game';
 import { fullTutorialTable } from '../testing/level-fixture';
-import { changeStars, getHintAnswer, hint, revealPossible, starTickMs } from './stars';
+import { changeStars, getHintAnswer, hint, revealPossible } from './stars';
+import { starTickMs } from '../timers';
 
 vi.mock('../engine/open-level', () => ({ initPuzzle: vi.fn() }));
 vi.mock('../storage/save', () => ({ writeStorage: vi.fn() }));

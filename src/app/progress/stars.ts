@@ -1,8 +1,15 @@
 import { usableAnswers } from '../content/puzzle-stats';
-import { perGame, type Game } from '../game';
+import type { Game, Handles } from '../game';
 import { HAPTIC, SFX, report } from '../events';
 import type { ClueRecord } from '../page-state';
 import { currentProgress } from '../engine/level-progress';
+import {
+  CLUE_SCROLL_DELAY_MS,
+  STAR_COUNT_HIDE_MS,
+  STAR_COUNT_SLOW_START_MS,
+  STAR_COUNT_START_MS,
+  starTickMs,
+} from '../timers';
 
 /** Takes stars from the balance for something bought, counting them as spent. */
 export function spendStars(g: Game, stars: number): void {
@@ -10,26 +17,10 @@ export function spendStars(g: Game, stars: number): void {
   g.s.userData.spent += stars;
 }
 
-export const STAR_COUNT_START_MS = 50;
-export const STAR_COUNT_SLOW_START_MS = 500;
-export const STAR_COUNT_HIDE_MS = 1000;
 export const HINTS_PER_STAR = 5;
 /** Below this share of hints used on a clue, hints prefer answers that fit a solution. */
 export const USABLE_HINT_SHARE = 0.25;
-export const CLUE_SCROLL_DELAY_MS = 20;
-
-interface StarAnimation {
-  start: ReturnType<typeof setTimeout> | null;
-  step: ReturnType<typeof setInterval> | null;
-  hide: ReturnType<typeof setTimeout> | null;
-}
-
-const animationFor = perGame<StarAnimation>(() => ({ start: null, step: null, hide: null }));
-
-/** Milliseconds between two steps of the star count for a change of `change`. */
-export function starTickMs(change: number): number {
-  return Math.floor(180 - 38 * Math.log(Math.abs(change)));
-}
+type StarAnimation = Handles['starCount'];
 
 function stopAnimation(anim: StarAnimation): void {
   if (anim.start !== null) clearTimeout(anim.start);
@@ -67,7 +58,7 @@ function countSteps(
  */
 export function changeStars(g: Game, change: number, slow = false): void {
   if (change === 0) return;
-  const anim = animationFor(g);
+  const anim = g.h.starCount;
   stopAnimation(anim);
   const from = g.s.userData.stars;
   g.s.starShow = [from, true];

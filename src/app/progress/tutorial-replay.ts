@@ -4,7 +4,8 @@ import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
 import { report } from '../events';
 import type { Highlit } from '../page-state';
-import { getStarted, reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from './tutorial';
+import { getStarted, reshowTutorialLater } from './tutorial';
+import { TUTORIAL_RESHOW_STARTUP_MS } from '../timers';
 
 /**
  * The cursor a first run starts the tutorial on: the top-left cell, across.

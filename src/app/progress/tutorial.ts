@@ -14,6 +14,7 @@ import {
 } from '../content/tutorial-steps';
 import { openDaily } from './daily';
 import { isWide } from '../page-state';
+import { CURSOR_UNDER_POT_DELAY_MS, REVEAL_SAVE_DELAY_MS, SKIP_SAVE_DELAY_MS } from '../timers';
 
 export type { TutorialRow, TutorialStep, TutorialTable } from '../content/content-types';
 
@@ -21,11 +22,6 @@ export const DEFAULT_TUTORIAL_BUTTON = 'NEXT';
 /** Leaving this step reveals every answer of the first clue, which must be this prompt. */
 export const REVEAL_STEP = 25;
 export const REVEAL_PROMPT = 'Contribute';
-export const REVEAL_SAVE_DELAY_MS = 1000;
-export const SKIP_SAVE_DELAY_MS = 1000;
-/** The popover is shown again this long after start-up and after a window resize. */
-export const TUTORIAL_RESHOW_STARTUP_MS = 1300;
-export const TUTORIAL_RESHOW_RESIZE_MS = 300;
 /** `incTut(g, CLOSE_SELECTOR)` reports the level selector closing; on level "3" it ends step 24. */
 export const CLOSE_SELECTOR = -2;
 const SELECTOR_STEP = 24;
@@ -65,8 +61,6 @@ export function tutorialPopover(g: Game, aspectRatio: number): TutorialPopover |
   };
 }
 
-const pendingReshows = new WeakMap<Game, ReturnType<typeof setTimeout>>();
-
 /**
  * Hides the tutorial popover and shows it again `ms` after the last such call
  * (start-up, a burst of window resizes), so that it opens at its anchor's new place.
@@ -74,15 +68,12 @@ const pendingReshows = new WeakMap<Game, ReturnType<typeof setTimeout>>();
 export function reshowTutorialLater(g: Game, ms: number): void {
   if (!tutorialRunning(g)) return;
   g.s.tutViz = false;
-  const pending = pendingReshows.get(g);
-  if (pending !== undefined) clearTimeout(pending);
-  pendingReshows.set(
-    g,
-    setTimeout(() => {
-      pendingReshows.delete(g);
-      g.s.tutViz = true;
-    }, ms),
-  );
+  const h = g.h;
+  if (h.tutorialReshow !== null) clearTimeout(h.tutorialReshow);
+  h.tutorialReshow = setTimeout(() => {
+    h.tutorialReshow = null;
+    g.s.tutViz = true;
+  }, ms);
 }
 
 function shuffle<T>(g: Game, items: T[]): void {
@@ -158,9 +149,6 @@ export function incTut(g: Game, steps: number | readonly number[] = [], forced =
     if (ud.tutorial === current) ud.tutorial = nextStep;
   });
 }
-
-/** Delay before the tutorial moves the cursor under POT. */
-const CURSOR_UNDER_POT_DELAY_MS = 5;
 
 function hasExactly(words: readonly string[], texts: string[]): boolean {
   return words.length === texts.length && texts.every((text) => words.includes(text));

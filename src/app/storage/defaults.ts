@@ -1,8 +1,8 @@
 import { TUTORIAL_PACK } from '../content/tutorial-steps';
 import type { GameData } from '../content/content-types';
 import type { LevelRef, PageState, Popovers, UserData } from '../page-state';
-import { DRAG_HOLD_MS } from '../input/drag-timing';
 import { dailyIdOf } from '../content/date-keys';
+import { DRAG_HOLD_MS } from '../timers';
 
 /** The page fields persisted under keys of the same name, in write order. */
 export const STORAGE_KEYS = ['dailyPuzzle', 'level', 'userData', 'fullscreenState'] as const;
@@ -101,7 +101,6 @@ export function createPageState(now: Date, android: boolean): PageState {
     invalidCells: [],
     dragEntireTable: false,
     noteFocus: false,
-    keyCounter: null,
     pulsesResting: false,
     tableMouseDown: false,
     dragStartTime: DRAG_HOLD_MS,

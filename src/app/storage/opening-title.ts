@@ -1,8 +1,7 @@
 import type { Game } from '../game';
 import { SFX, report } from '../events';
+import { TITLE_CHANGE_DELAY_MS, TITLE_ROTATION_MS } from '../timers';
 
-export const TITLE_ROTATION_MS = 4000;
-export const TITLE_CHANGE_DELAY_MS = 300;
 /** `revolveOpening` cycles 1 → 2 → 0 → 1 … */
 const OPENING_VARIANTS = 3;
 

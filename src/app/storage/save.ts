@@ -1,15 +1,15 @@
 import { throttle, type DebouncedFunc } from 'lodash-es';
 import { currentProgress } from '../engine/level-progress';
-import { perGame, type Game } from '../game';
+import type { Game } from '../game';
 import type { PageState } from '../page-state';
 import { STORAGE_KEYS, type StorageKey } from './defaults';
 import { UserDataSerializer } from './user-data-text';
+import { SAVE_THROTTLE_MS } from '../timers';
 
-export const SAVE_THROTTLE_MS = 500;
 /** Saves are skipped while the tutorial is below this step. */
 export const FIRST_SAVED_TUTORIAL_STEP = 9;
 
-interface Saver {
+export interface Saver {
   throttled: DebouncedFunc<() => void>;
   /** A save is due and waits for the page to be idle. */
   queued: boolean;
@@ -20,16 +20,22 @@ interface Saver {
   stored: Map<StorageKey, string>;
 }
 
-const saverFor = perGame<Saver>((g) => ({
-  throttled: throttle(() => queueSave(g), SAVE_THROTTLE_MS, {
-    leading: true,
-    trailing: true,
-  }),
-  queued: false,
-  halted: false,
-  serializer: new UserDataSerializer(),
-  stored: new Map(),
-}));
+function saverFor(g: Game): Saver {
+  return (g.h.saver ??= newSaver(g));
+}
+
+function newSaver(g: Game): Saver {
+  return {
+    throttled: throttle(() => queueSave(g), SAVE_THROTTLE_MS, {
+      leading: true,
+      trailing: true,
+    }),
+    queued: false,
+    halted: false,
+    serializer: new UserDataSerializer(),
+    stored: new Map(),
+  };
+}
 
 /**
  * A run of the throttle: whether the save is skipped is settled now, the

@@ -9,7 +9,7 @@ import { perGame, type Game } from '../game';
 import { report } from '../events';
 import { currentDateDefs, openDaily, resumeDaily } from '../progress/daily';
 import { freshPackProgress } from '../progress/packs';
-import { reshowTutorialLater, TUTORIAL_RESHOW_STARTUP_MS } from '../progress/tutorial';
+import { reshowTutorialLater } from '../progress/tutorial';
 import { scheduleMidnightSwitch } from '../progress/next-daily';
 import { syncPlayerPacks } from '../progress/player-puzzles';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
@@ -18,6 +18,7 @@ import { puzzleExists, readStoredState, type RestoredState } from './restore';
 import { decodeStored, sanitizeLevelRef } from './sanitize';
 import { flushStorage } from './save';
 import { tutorialRunning } from '../content/tutorial-steps';
+import { TUTORIAL_RESHOW_STARTUP_MS } from '../timers';
 
 export { fatal, levelChangedNotice } from './notices';
 export { refreshApp, resetStorage } from './reset';
