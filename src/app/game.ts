@@ -41,6 +41,8 @@ export interface Handles {
   saver: Saver | null;
   /** The proof of a player's puzzle under way, which a cancel stops. */
   proofRun: ProofRun | null;
+  /** The whole daily table is in `gameData` (start-up reads the current month's first). */
+  wholeDailyLoaded: boolean;
 }
 
 /** What every rule works over: the page's state, the platform's ports and the runtime handles. */
@@ -64,5 +66,6 @@ export function newHandles(listeners: RuleListener[]): Handles {
     sound: null,
     saver: null,
     proofRun: null,
+    wholeDailyLoaded: false,
   };
 }

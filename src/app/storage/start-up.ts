@@ -5,7 +5,7 @@ import {
   loadWholeDaily,
 } from '../content/assemble';
 import { initPuzzle } from '../engine/open-level';
-import { perGame, type Game } from '../game';
+import type { Game } from '../game';
 import { report } from '../events';
 import { currentDateDefs, openDaily, resumeDaily } from '../progress/daily';
 import { freshPackProgress } from '../progress/packs';
@@ -67,16 +67,12 @@ function idleMoment(g: Game): Promise<void> {
   return new Promise((resolve) => g.p.offscreen.idle(resolve));
 }
 
-/** Whether the whole daily table is in `gameData`. */
-const dailyState = perGame(() => ({ whole: false }));
-
 /** Replaces the current month's dailies with the whole table (once). */
 async function loadRestOfDaily(g: Game): Promise<void> {
-  const state = dailyState(g);
-  if (state.whole) return;
+  if (g.h.wholeDailyLoaded) return;
   const { content, log } = g.p;
   completeDaily(g, await loadWholeDaily(content, log, g.s.currentDate, g.s.gameData.daily));
-  state.whole = true;
+  g.h.wholeDailyLoaded = true;
 }
 
 /**
