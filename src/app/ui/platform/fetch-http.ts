@@ -1,9 +1,22 @@
 import type { HttpClientPort, HttpResponse } from '../../platform';
 
-/** HTTP through the browser's fetch; bodies are parsed as JSON when they are JSON. */
+/**
+ * Longest wait for a GET (the remote document): on a slow or dead network the
+ * start goes on without it instead of waiting for the browser's own timeout.
+ */
+export const GET_TIMEOUT_MS = 5000;
+
+/**
+ * HTTP through the browser's fetch; bodies are parsed as JSON when they are
+ * JSON. A GET always goes to the network (no HTTP cache, and the service
+ * worker caches nothing it has not been told to).
+ */
 export class FetchHttp implements HttpClientPort {
   async get(url: string): Promise<HttpResponse> {
-    const response = await fetch(url, { cache: 'no-store' });
+    const response = await fetch(url, {
+      cache: 'no-store',
+      signal: AbortSignal.timeout(GET_TIMEOUT_MS),
+    });
     const text = await response.text();
     return {
       status: response.status,

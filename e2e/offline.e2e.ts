@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+
+import { seedStore, storeReady } from './fixtures/content';
+
+test.use({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 }, hasTouch: true });
+
+const DIST = process.env['E2E_DIST'] ?? 'dist/wordloom/browser';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** Waits until the service worker controls the page and holds every file its manifest names. */
+async function cachedForOffline(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30_000,
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const manifest = await (await fetch('ngsw.json?check', { cache: 'no-store' })).json();
+          const wanted = (manifest.assetGroups as { urls: string[] }[]).flatMap((g) => g.urls);
+          const names = (await caches.keys()).filter((name) => name.includes(':assets:'));
+          const held = new Set<string>();
+          for (const name of names)
+            for (const request of await (await caches.open(name)).keys())
+              held.add(new URL(request.url).pathname);
+          return wanted.filter((url) => !held.has(url)).length;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}
+
+/** A returning player past the tutorial, on the shipped content. */
+async function returningPlayer(page: Page): Promise<void> {
+  await page.goto('/');
+  await storeReady(page);
+  await seedStore(page, { userData: { tutorial: -1 } });
+  await page.reload();
+  await expect(page.locator('#cell-0')).toBeVisible();
+}
+
+test('after one visit the game starts and plays with the network off', async ({
+  page,
+  context,
+}) => {
+  await returningPlayer(page);
+  await cachedForOffline(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#cell-0')).toBeVisible();
+  const typed = page.locator('#grid .cell').filter({ hasText: 'Q' });
+  const before = await typed.count();
+  await page.keyboard.press('q');
+  await expect(typed).toHaveCount(before + 1);
+  const offlineErrors = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseStatus >= 400).length,
+  );
+  expect(offlineErrors).toBe(0);
+});
+
+/** Serves a copy of the build, which the test can change between starts. */
+async function servedCopy(): Promise<{ dir: string; server: Server; url: string }> {
+  const dir = await mkdtemp(join(tmpdir(), 'wordloom-sw-'));
+  await cp(DIST, dir, { recursive: true });
+  const server = createServer(async (req, res) => {
+    const path = normalize(join(dir, (req.url ?? '/').split('?')[0]));
+    const file = path.startsWith(dir) && extname(path) ? path : join(dir, 'index.html');
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { dir, server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+/** Publishes a new version: one changed content table, and the manifest that names its hash. */
+async function publishNewTips(dir: string, tips: unknown): Promise<void> {
+  const text = JSON.stringify(tips);
+  await writeFile(join(dir, 'content/tips.json'), text);
+  const manifest = JSON.parse(await readFile(join(dir, 'ngsw.json'), 'utf8'));
+  manifest.hashTable['/content/tips.json'] = createHash('sha1').update(text).digest('hex');
+  await writeFile(join(dir, 'ngsw.json'), JSON.stringify(manifest));
+}
+
+test('Chromium finds the app installable', async ({ page, context }) => {
+  await page.goto('/');
+  await cachedForOffline(page);
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // Test contexts are incognito, which Chromium reports on its own.
+  const errors = installabilityErrors
+    .map((error) => error.errorId)
+    .filter((id) => id !== 'in-incognito');
+  expect(errors).toEqual([]);
+  const manifest = await cdp.send('Page.getAppManifest');
+  expect(manifest.errors).toEqual([]);
+});
+
+test('a new version is picked up at the next start', async ({ page }) => {
+  const { dir, server, url } = await servedCopy();
+  try {
+    const readTips = () =>
+      page.evaluate(async () => (await fetch('content/tips.json')).json() as Promise<unknown>);
+    await page.goto(url);
+    await cachedForOffline(page);
+    const oldTips = await readTips();
+    const newTips = [[['A tip of the new version.']]];
+    expect(oldTips).not.toEqual(newTips);
+
+    await publishNewTips(dir, newTips);
+    await page.reload();
+    expect(await readTips()).toEqual(oldTips);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+    });
+    await expect
+      .poll(
+        async () => {
+          await page.reload();
+          return readTips();
+        },
+        { timeout: 30_000, intervals: [1000] },
+      )
+      .toEqual(newTips);
+  } finally {
+    server.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
