@@ -47,6 +47,9 @@ test.describe('dragging letters with the mouse', () => {
     await page.waitForTimeout(HOLD_MS);
     await page.mouse.move(to.x, to.y, { steps: 4 });
     await expect.poll(() => letters(page)).toBe('_C__A__R_');
+    await expect
+      .poll(() => page.locator('#grid .cell.active').evaluateAll((cells) => cells.map((c) => c.id)))
+      .toEqual(['cell-1', 'cell-4', 'cell-7']);
     await page.mouse.up();
     await expect.poll(() => letters(page)).toBe('_C__A__R_');
   });

@@ -100,3 +100,25 @@ test.describe('a clue popover with many answers', () => {
       await expect(reveal).toHaveCount(0);
     });
 });
+
+test.describe('the grid drawing', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`its cells fill the grid box to the edges at ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openAsReturningPlayer(page);
+      await page.keyboard.type('cat');
+      await expect(page.locator('#cell-2')).toHaveText('T');
+      const grid = await box(page, '#grid');
+      const first = await box(page, '#cell-0');
+      const last = await box(page, '#cell-8');
+      expect(Math.abs(first.x - grid.x) + Math.abs(first.y - grid.y)).toBeLessThan(1);
+      expect(Math.abs(last.x + last.width - (grid.x + grid.width))).toBeLessThan(1);
+      expect(Math.abs(last.y + last.height - (grid.y + grid.height))).toBeLessThan(1);
+    });
+  }
+});

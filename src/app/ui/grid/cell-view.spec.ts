@@ -61,6 +61,7 @@ describe('cell contents', () => {
     const [moved, fixed] = [cellView(g, 0, 1), cellView(g, 0, 2)];
     expect([moved.letter, moved.label, moved.letterPulses]).toEqual(['C', null, true]);
     expect(fixed.letterPulses).toBe(false);
+    expect([cellView(g, 0, 0).active, moved.active]).toEqual([false, true]);
   });
 
   it('marks the empty cells with a rising "+1" while the win animation runs', () => {

@@ -42,8 +42,8 @@ function background(
   index: number,
   locked: boolean,
   drag: boolean,
+  text: string,
 ): CellBackground {
-  const text = s.cw[row][col];
   const fixed = text !== '.' && locked;
   const line = !drag && onCursorLine(s, row, col);
   if (line && fixed) return 'locked';
@@ -61,13 +61,14 @@ export function cellView(g: Game, row: number, col: number): CellView {
   const n = s.cw.length;
   const index = row * n + col;
   const text = s.cw[row][col];
+  // A drag preview draws the letters (and blocks) where they would land, outline and all.
   const shown = s.showDragShadowLiberal ? (s.shadowCw[row]?.[col] ?? '') : text;
   const label = s.labels[row]?.[col] ?? -1;
   const fixed = s.locked.includes(index);
   const drag = dragging(g);
   return {
-    background: background(s, row, col, index, fixed, drag),
-    active: text !== '',
+    background: background(s, row, col, index, fixed, drag, shown),
+    active: shown !== '' && shown !== ' ',
     fixed,
     letter: shown === '.' || shown === ' ' ? '' : shown,
     label: label !== -1 && !drag ? label : null,

@@ -52,6 +52,14 @@ export class GridComponent {
     return isSolution(this.s);
   }
 
+  /**
+   * Each cell's share of the grid's side, in %: exactly 1/n, so the cells
+   * fill the grid's box (the rounded `sqPer` left a strip at 3 × 3 and 7 × 7).
+   */
+  get cellPercent(): number {
+    return 100 / this.s.cw.length;
+  }
+
   get letterSize(): string {
     return letterSize(this.s.cw.length, this.s.aspectRatio);
   }
