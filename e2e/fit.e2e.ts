@@ -121,4 +121,32 @@ test.describe('the grid drawing', () => {
       expect(Math.abs(last.y + last.height - (grid.y + grid.height))).toBeLessThan(1);
     });
   }
+
+  test('on the cursor line a word still shows whether it was accepted', async ({ page }) => {
+    await openAsReturningPlayer(page);
+    await page.keyboard.type('cat');
+    await page.locator('#cell-3').click();
+    await page.keyboard.type('xy');
+    const paint = (i: number) =>
+      page.locator(`#cell-${i}`).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return `${style.backgroundColor} ${style.backgroundImage}`;
+      });
+    /** Puts the cursor on a cell, turned so that its line runs through another. */
+    const lineThrough = async (cursor: number, other: number) => {
+      await page.locator(`#cell-${cursor}`).click();
+      const onLine = await page
+        .locator(`#cell-${other}`)
+        .evaluate((el) => el.matches('.rowcolhigh'));
+      if (!onLine) await page.locator(`#cell-${cursor}`).click();
+      await expect(page.locator(`#cell-${other}`)).toHaveClass(/rowcolhigh/);
+    };
+    await lineThrough(4, 1);
+    await expect(page.locator('#cell-1')).toHaveClass(/line-inside/);
+    const [accepted, lineOnly] = [await paint(1), await paint(7)];
+    await lineThrough(0, 6);
+    await expect(page.locator('#cell-6')).toHaveClass(/line-outside/);
+    const unmatched = await paint(6);
+    expect(new Set([accepted, lineOnly, unmatched]).size).toBe(3);
+  });
 });

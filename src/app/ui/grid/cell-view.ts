@@ -24,6 +24,18 @@ export interface CellView {
   letterPulses: boolean;
   /** The "+1" of an unused square rises during the win animation. */
   plusOne: boolean;
+  /** On the cursor's line, whether the cell's word was accepted: drawn under the line tint. */
+  lineWord: WordState | null;
+}
+
+export type WordState = 'inside' | 'outside';
+
+/** Whether the cell lies in an accepted word or an unmatched one, outside a drag and the opening. */
+function wordState(s: PageState, index: number, drag: boolean): WordState | null {
+  if (s.opening || drag) return null;
+  if (s.validCells.includes(index)) return 'inside';
+  if (s.invalidCells.includes(index)) return 'outside';
+  return null;
 }
 
 function onCursorLine(s: PageState, row: number, col: number): boolean {
@@ -51,9 +63,7 @@ function background(
   if (!drag && row === s.highlit[0] && col === s.highlit[1]) return 'highlit';
   if (line) return 'rowcolhigh';
   if (fixed) return 'locked';
-  if (!s.opening && !drag && s.validCells.includes(index)) return 'inside';
-  if (!s.opening && !drag && s.invalidCells.includes(index)) return 'outside';
-  return 'plain';
+  return wordState(s, index, drag) ?? 'plain';
 }
 
 export function cellView(g: Game, row: number, col: number): CellView {
@@ -66,8 +76,9 @@ export function cellView(g: Game, row: number, col: number): CellView {
   const label = s.labels[row]?.[col] ?? -1;
   const fixed = s.locked.includes(index);
   const drag = dragging(g);
+  const tint = background(s, row, col, index, fixed, drag, shown);
   return {
-    background: background(s, row, col, index, fixed, drag, shown),
+    background: tint,
     active: shown !== '' && shown !== ' ',
     fixed,
     letter: shown === '.' || shown === ' ' ? '' : shown,
@@ -75,5 +86,6 @@ export function cellView(g: Game, row: number, col: number): CellView {
     labelPulses: index === 0 && NUMBER_PULSE_STEPS.includes(s.userData.tutorial),
     letterPulses: drag && !fixed,
     plusOne: s.wonLvl && text === '',
+    lineWord: tint === 'rowcolhigh' ? wordState(s, index, drag) : null,
   };
 }
