@@ -68,6 +68,7 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     cancelAnimationFrame(this.frame);
+    this.host.nativeElement.remove();
   }
 
   @HostListener('document:pointerdown', ['$event'])
