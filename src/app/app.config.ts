@@ -2,6 +2,7 @@ import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angul
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
@@ -20,9 +21,9 @@ export const appConfig: ApplicationConfig = {
     // starts; a new version is fetched in the background and used from the next
     // start. The remote document is never cached (no data group names it).
     // Registered a few seconds in, so that its downloads never compete with the
-    // first level's.
+    // first level's. The device apps carry their files and need none.
     provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
       registrationStrategy: 'registerWhenStable:4000',
     }),
   ],
