@@ -455,26 +455,17 @@ test.describe('on an iPhone', () => {
 });
 
 test.describe('community', () => {
-  test('coming rows are disabled; links open in a new window', async ({ page, context }) => {
+  test('every row works; links and the solver open in a new window', async ({ page, context }) => {
     await context.route(/^https:\/\/(discord\.gg|github\.com|wordloom\.app)\//, (route) =>
       route.fulfill({ body: 'outside page' }),
     );
     await returning(page, { userData: { tutorial: -1, earned: 501 } });
     await openMenu(page);
     await page.getByTestId('menu-community').click();
-    for (const label of ['Guest Puzzles', 'User Puzzles', 'Level Creator']) {
-      const row = page.locator(`[data-row="${label}"]`);
-      await expect(row).toHaveClass(/disabled/);
-      await expect(row).toHaveCSS('opacity', '0.4');
-      await expect(row).toHaveCSS('pointer-events', 'none');
-      await expect(row).toContainText('Coming Soon');
-    }
-    for (const label of ['Statistics', 'User Guide']) {
-      await expect(page.locator(`[data-row="${label}"]`)).not.toHaveClass(/disabled/);
-      await expect(page.locator(`[data-row="${label}"]`)).not.toContainText('Coming Soon');
-    }
-    await expect(page.locator('[data-row="Puzzle Solver"]')).toContainText('Coming Soon');
-    await expect(page.locator('[data-row="Puzzle Solver"]')).not.toHaveClass(/disabled/);
+    const rows = page.locator('[data-view="community"] [data-row]');
+    await expect(rows).toHaveCount(9);
+    await expect(page.locator('[data-view="community"]')).not.toContainText('Coming Soon');
+    for (const row of await rows.all()) await expect(row).not.toHaveCSS('pointer-events', 'none');
 
     const discord = context.waitForEvent('page');
     await page.locator('[data-row="Discord"]').click();
@@ -483,6 +474,7 @@ test.describe('community', () => {
     const solver = context.waitForEvent('page');
     await page.getByTestId('solver-icon').click();
     const url = decodeURIComponent((await solver).url());
+    expect(url).toContain('/solver?');
     expect(url).toContain('"Feline"');
     expect(url).toContain('"Automobile"');
     expect(url).toContain('],3,[],[]]');

@@ -209,7 +209,17 @@ export interface PageState {
   /** The stored keys have been read at start-up; until then nothing of a first run shows. */
   storedStateRead: boolean;
   alert: boolean;
-  menuState: 'closed' | 'main' | 'packs' | 'monthly' | 'community' | 'statistics' | 'guide';
+  menuState:
+    | 'closed'
+    | 'main'
+    | 'packs'
+    | 'monthly'
+    | 'community'
+    | 'statistics'
+    | 'guide'
+    | 'creator'
+    | 'userPuzzles'
+    | 'guestPuzzles';
   /** A puzzle from a link is being proved before it opens. */
   provingLink: boolean;
   /** Months back from the current one that the statistics calendar shows. */

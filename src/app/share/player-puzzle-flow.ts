@@ -145,3 +145,39 @@ export async function openLaunchPuzzle(g: Game): Promise<void> {
   const text = g.p.shell.takeLaunchPuzzle();
   if (text !== null) await openPuzzleLink(g, text);
 }
+
+/** Asks for a new name; a name the checks refuse keeps the dialog open with the reason. */
+export async function askRenamePuzzle(g: Game, pack: PlayerPack, index: number): Promise<void> {
+  const puzzle = sharedPuzzleOf(g, pack, index);
+  if (!puzzle) return;
+  await g.p.alerts.show({
+    header: 'Rename Puzzle',
+    inputs: [{ name: 'name', type: 'text', value: puzzle.name }],
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      {
+        text: 'SAVE',
+        role: 'confirm',
+        handler: (values) => {
+          const refused = renameMadePuzzle(g, pack, index, values['name'] ?? '');
+          return refused ? { stayOpen: true, subHeader: refused } : undefined;
+        },
+      },
+    ],
+  });
+}
+
+/** Asks before deleting a puzzle and its progress. */
+export async function askDeletePuzzle(g: Game, pack: PlayerPack, index: number): Promise<void> {
+  const puzzle = sharedPuzzleOf(g, pack, index);
+  if (!puzzle) return;
+  const { role } = await g.p.alerts.show({
+    header: 'Delete Puzzle',
+    message: `Delete "${puzzle.name}" and its progress? This cannot be undone.`,
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'DELETE', role: 'confirm' },
+    ],
+  });
+  if (role === 'confirm') deleteMadePuzzle(g, pack, index);
+}

@@ -38,7 +38,14 @@ import {
 import type { PageState } from '../../page-state';
 import { createPageState } from '../../storage/defaults';
 import { startUp } from '../../storage/start-up';
-import { openLaunchPuzzle } from '../../share/player-puzzle-flow';
+import {
+  askDeletePuzzle,
+  askRenamePuzzle,
+  openLaunchPuzzle,
+  openPlayerPuzzle,
+  sharePlayerPuzzle,
+} from '../../share/player-puzzle-flow';
+import type { PlayerPack } from '../../progress/player-puzzles';
 import { replayTutorial } from '../../progress/tutorial-replay';
 import { exportBackup, importBackup } from '../../storage/backup-flow';
 import { moveStatsMonth } from '../menu/statistics-view';
@@ -542,6 +549,22 @@ export class HomePage implements OnInit, AfterViewInit, AfterViewChecked, OnDest
 
   replayTutorial(): void {
     replayTutorial(this.g);
+  }
+
+  openPlayerPuzzle(pack: PlayerPack, level: number): void {
+    openPlayerPuzzle(this.g, pack, level);
+  }
+
+  sharePlayerPuzzle(pack: PlayerPack, index: number): void {
+    void sharePlayerPuzzle(this.g, pack, index);
+  }
+
+  renamePlayerPuzzle(pack: PlayerPack, index: number): void {
+    void askRenamePuzzle(this.g, pack, index);
+  }
+
+  deletePlayerPuzzle(pack: PlayerPack, index: number): void {
+    void askDeletePuzzle(this.g, pack, index);
   }
 
   exportBackup(): void {

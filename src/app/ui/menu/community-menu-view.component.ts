@@ -1,6 +1,5 @@
 import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -9,10 +8,12 @@ import { addIcons } from 'ionicons';
 import {
   bookOutline,
   codeWorkingOutline,
+  constructOutline,
   earOutline,
   lockClosedOutline,
   logoDiscord,
   logoGithub,
+  personOutline,
   pieChartOutline,
   sparklesOutline,
 } from 'ionicons/icons';
@@ -20,7 +21,7 @@ import {
 import type { HomePage } from '../home/home.page';
 import { communityEntries, type CommunityAction, type CommunityEntry } from './menu-view';
 
-/** The community view: coming features, community links and tools. */
+/** The community view: players' puzzles, the record, the guide, community links and tools. */
 @Component({
   selector: 'app-community-menu-view',
   imports: [IonIcon],
@@ -34,7 +35,6 @@ export class CommunityMenuViewComponent {
   @Input({ required: true }) page!: HomePage;
 
   constructor() {
-    defineBadge();
     defineItem();
     defineItemDivider();
     defineLabel();
@@ -42,10 +42,12 @@ export class CommunityMenuViewComponent {
     addIcons({
       'book-outline': bookOutline,
       'code-working-outline': codeWorkingOutline,
+      'construct-outline': constructOutline,
       'ear-outline': earOutline,
       'lock-closed-outline': lockClosedOutline,
       'logo-discord': logoDiscord,
       'logo-github': logoGithub,
+      'person-outline': personOutline,
       'pie-chart-outline': pieChartOutline,
       'sparkles-outline': sparklesOutline,
     });
@@ -56,11 +58,11 @@ export class CommunityMenuViewComponent {
   }
 
   /** A row's tap; the solver row answers only on its icon. */
-  rowTap(action: CommunityAction | null): void {
+  rowTap(action: CommunityAction): void {
     if (action === 'discord') this.page.openDiscord();
     else if (action === 'github') this.page.openGithub();
     else if (action === 'feedback') this.page.sendFeedback();
-    else if (action === 'statistics' || action === 'guide') this.page.showMenuView(action);
+    else if (action !== 'solver') this.page.showMenuView(action);
   }
 
   solverTap(event: Event): void {

@@ -1,7 +1,7 @@
 import { changeTheme } from '../../device/theme';
 import { haptic } from '../../device/haptics';
 import type { Game } from '../../game';
-import type { Settings } from '../../page-state';
+import type { PageState, Settings } from '../../page-state';
 import { openDaily } from '../../progress/daily';
 import { selectLvl } from '../../progress/packs';
 import { getHint, openStarDialogue } from '../../progress/stars';
@@ -29,9 +29,18 @@ export function showMenuView(g: Game, view: MenuView): void {
   haptic(g, HAPTIC.light);
 }
 
-/** The back icon: from the statistics and the guide to the community view, from the others to the main view. */
+/** The views the community rows open. */
+const COMMUNITY_VIEWS: readonly PageState['menuState'][] = [
+  'statistics',
+  'guide',
+  'creator',
+  'userPuzzles',
+  'guestPuzzles',
+];
+
+/** The back icon: from the views of the community rows to the community view, from the others to the main view. */
 export function menuBack(g: Game): void {
-  const fromCommunity = g.s.menuState === 'statistics' || g.s.menuState === 'guide';
+  const fromCommunity = COMMUNITY_VIEWS.includes(g.s.menuState);
   g.s.menuState = fromCommunity ? 'community' : 'main';
 }
 

@@ -167,13 +167,21 @@ describe('community view', () => {
       { divider: string }
     >;
 
-  it('keeps the coming rows disabled with their badge', () => {
+  it('gives every row its action', () => {
     const entries = communityEntries(fakeGame());
-    for (const label of ['Guest Puzzles', 'User Puzzles', 'Level Creator'])
-      expect(row(entries, label)).toMatchObject({ disabled: true, comingSoon: true, action: null });
-    expect(row(entries, 'Discord')).toMatchObject({ disabled: false, action: 'discord' });
-    expect(row(entries, 'Statistics')).toMatchObject({ disabled: false, action: 'statistics' });
-    expect(row(entries, 'User Guide')).toMatchObject({ disabled: false, action: 'guide' });
+    expect(
+      entries.flatMap((entry) => ('label' in entry ? [[entry.label, entry.action]] : [])),
+    ).toEqual([
+      ['Guest Puzzles', 'guestPuzzles'],
+      ['Statistics', 'statistics'],
+      ['User Puzzles', 'userPuzzles'],
+      ['Level Creator', 'creator'],
+      ['User Guide', 'guide'],
+      ['Discord', 'discord'],
+      ['GitHub', 'github'],
+      ['Puzzle Solver', 'solver'],
+      ['Share Feedback', 'feedback'],
+    ]);
     expect(entries.filter((entry) => 'divider' in entry)).toEqual([
       { divider: 'Online Content' },
       { divider: ' Resources ' },
@@ -181,14 +189,12 @@ describe('community view', () => {
     ]);
   });
 
-  it('unlocks the solver once more than 500 stars were earned; it stays enabled either way', () => {
+  it('unlocks the solver once more than 500 stars were earned', () => {
     const g = fakeGame();
     g.s.userData.earned = 500;
     expect(row(communityEntries(g), 'Puzzle Solver')).toMatchObject({
       icon: 'lock-closed-outline',
       labelDimmed: true,
-      disabled: false,
-      comingSoon: true,
     });
     g.s.userData.earned = 501;
     expect(row(communityEntries(g), 'Puzzle Solver')).toMatchObject({

@@ -7,8 +7,6 @@ import { NO_TUTORIAL } from '../../content/tutorial-steps';
 
 export type MenuView = Exclude<PageState['menuState'], 'closed'>;
 
-/** The community rows bound to it stay disabled with a "Coming Soon" badge. */
-export const COMING_SOON = true;
 /** During the tutorial the star and hint rows take taps from this step on. */
 export const STAR_ROWS_FROM_STEP = 17;
 /** The puzzle solver unlocks once more stars than this were earned by solving. */
@@ -248,33 +246,27 @@ export function todayRow(g: Game): TodayRow | null {
   };
 }
 
-export type CommunityAction = 'discord' | 'github' | 'solver' | 'feedback' | 'statistics' | 'guide';
+export type CommunityAction =
+  | 'discord'
+  | 'github'
+  | 'solver'
+  | 'feedback'
+  | 'statistics'
+  | 'guide'
+  | 'creator'
+  | 'userPuzzles'
+  | 'guestPuzzles';
 
 export type CommunityEntry =
   | { divider: string }
   | {
       label: string;
       icon: string;
-      /** Disabled rows are drawn at 40 % and take no taps. */
-      disabled: boolean;
-      comingSoon: boolean;
-      action: CommunityAction | null;
+      action: CommunityAction;
       /** A compact row; the solver's label is dimmed while it is locked. */
       compact: boolean;
       labelDimmed: boolean;
     };
-
-function soon(label: string, icon: string): CommunityEntry {
-  return {
-    label,
-    icon,
-    disabled: COMING_SOON,
-    comingSoon: COMING_SOON,
-    action: null,
-    compact: false,
-    labelDimmed: false,
-  };
-}
 
 function link(
   label: string,
@@ -282,7 +274,7 @@ function link(
   action: CommunityAction,
   compact = false,
 ): CommunityEntry {
-  return { label, icon, disabled: false, comingSoon: false, action, compact, labelDimmed: false };
+  return { label, icon, action, compact, labelDimmed: false };
 }
 
 /** The community view, top to bottom. */
@@ -291,10 +283,10 @@ export function communityEntries(g: Game): CommunityEntry[] {
   const solverOpen = ud.earned > SOLVER_UNLOCK_EARNED;
   return [
     { divider: 'Online Content' },
-    soon('Guest Puzzles', 'sparkles-outline'),
+    link('Guest Puzzles', 'sparkles-outline', 'guestPuzzles'),
     link('Statistics', ud.tutorial === NO_TUTORIAL ? 'pie-chart-outline' : LOCK_ICON, 'statistics'),
-    soon('User Puzzles', LOCK_ICON),
-    soon('Level Creator', LOCK_ICON),
+    link('User Puzzles', 'person-outline', 'userPuzzles'),
+    link('Level Creator', 'construct-outline', 'creator'),
     { divider: ' Resources ' },
     link('User Guide', 'book-outline', 'guide'),
     link('Discord', 'logo-discord', 'discord'),
@@ -303,8 +295,6 @@ export function communityEntries(g: Game): CommunityEntry[] {
     {
       label: 'Puzzle Solver',
       icon: solverOpen ? 'code-working-outline' : LOCK_ICON,
-      disabled: false,
-      comingSoon: COMING_SOON,
       action: 'solver',
       compact: true,
       labelDimmed: !solverOpen,

@@ -12,7 +12,9 @@ import { chevronBackOutline, closeOutline } from 'ionicons/icons';
 
 import type { HomePage } from '../home/home.page';
 import { CommunityMenuViewComponent } from './community-menu-view.component';
+import { CreatorMenuViewComponent } from './creator-menu-view.component';
 import { GuideMenuViewComponent } from './guide-menu-view.component';
+import { PlayerPuzzlesMenuViewComponent } from './player-puzzles-menu-view.component';
 import { MainMenuViewComponent } from './main-menu-view.component';
 import type { MenuView } from './menu-view';
 import { MonthlyMenuViewComponent } from './monthly-menu-view.component';
@@ -43,6 +45,8 @@ export const MENU_CONTENT_ID = 'game-content';
     CommunityMenuViewComponent,
     StatisticsMenuViewComponent,
     GuideMenuViewComponent,
+    CreatorMenuViewComponent,
+    PlayerPuzzlesMenuViewComponent,
   ],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',

@@ -21,7 +21,14 @@ const SHOWN_MATCHES = 30;
 const LETTER = /^[A-Z]$/;
 
 export function emptyEditor(side = 5): EditorState {
-  return { name: '', side, prompts: [], cells: Array(side * side).fill(''), required: '', query: '' };
+  return {
+    name: '',
+    side,
+    prompts: [],
+    cells: Array(side * side).fill(''),
+    required: '',
+    query: '',
+  };
 }
 
 /** A new side keeps the pre-set cells that still fit. */
@@ -62,14 +69,23 @@ export function presetCells(state: EditorState): PresetCell[] {
 }
 
 export function sharedPuzzleOf(state: EditorState): SharedPuzzle {
-  return { name: state.name.trim(), prompts: [...state.prompts], side: state.side, presets: presetCells(state) };
+  return {
+    name: state.name.trim(),
+    prompts: [...state.prompts],
+    side: state.side,
+    presets: presetCells(state),
+  };
 }
 
 /** The required letters typed, or null when the text holds anything but letters, blanks and "/". */
 export function requiredLetters(text: string): RequiredLetter[] | null {
-  const groups = text.toUpperCase().split(/[\s,]+/).filter(Boolean);
+  const groups = text
+    .toUpperCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
   const entries = groups.map((group) => group.split('/'));
-  if (!entries.every((letters) => letters.length > 0 && letters.every((l) => LETTER.test(l)))) return null;
+  if (!entries.every((letters) => letters.length > 0 && letters.every((l) => LETTER.test(l))))
+    return null;
   return entries.map((letters) => (letters.length === 1 ? letters[0] : letters));
 }
 
@@ -84,7 +100,8 @@ export function editorFromQuery(value: unknown): EditorState | null {
   for (const cell of Array.isArray(presets) ? presets : []) {
     if (!Array.isArray(cell)) continue;
     const [row, col, text] = cell;
-    const inside = (i: unknown) => Number.isInteger(i) && (i as number) >= 0 && (i as number) < side;
+    const inside = (i: unknown) =>
+      Number.isInteger(i) && (i as number) >= 0 && (i as number) < side;
     if (inside(row) && inside(col) && typeof text === 'string' && cellFromKey(text) === text)
       state.cells[row * side + col] = text;
   }

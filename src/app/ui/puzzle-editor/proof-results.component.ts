@@ -17,11 +17,15 @@ import type { ClueVerdict } from './editor-state';
         </p>
         <div class="extremes">
           <figure>
-            <figcaption data-testid="proof-fewest">Fewest unused squares: {{ shown(proof.fewestUnused) }}</figcaption>
+            <figcaption data-testid="proof-fewest">
+              Fewest unused squares: {{ shown(proof.fewestUnused) }}
+            </figcaption>
             <ng-container *ngTemplateOutlet="gridView; context: { $implicit: proof.densest }" />
           </figure>
           <figure>
-            <figcaption data-testid="proof-most">Most unused squares: {{ shown(proof.mostUnused) }}</figcaption>
+            <figcaption data-testid="proof-most">
+              Most unused squares: {{ shown(proof.mostUnused) }}
+            </figcaption>
             <ng-container *ngTemplateOutlet="gridView; context: { $implicit: proof.sparsest }" />
           </figure>
         </div>
@@ -47,10 +51,17 @@ import type { ClueVerdict } from './editor-state';
     </section>
     <ng-template #gridView let-grid>
       @if (grid) {
-        <div class="mini" role="img" [attr.aria-label]="gridLabel(grid)" [style.grid-template-columns]="'repeat(' + grid.length + ', 1.4rem)'">
+        <div
+          class="mini"
+          role="img"
+          [attr.aria-label]="gridLabel(grid)"
+          [style.grid-template-columns]="'repeat(' + grid.length + ', 1.4rem)'"
+        >
           @for (row of grid; track $index) {
             @for (cell of row; track $index) {
-              <span [class.blocked]="cell === '.'" [class.empty]="cell === ''">{{ cell === '.' ? '' : cell }}</span>
+              <span [class.blocked]="cell === '.'" [class.empty]="cell === ''">{{
+                cell === '.' ? '' : cell
+              }}</span>
             }
           }
         </div>
@@ -73,6 +84,8 @@ export class ProofResultsComponent {
   }
 
   gridLabel(grid: string[][]): string {
-    return grid.map((row) => row.map((c) => (c === '.' ? 'blocked' : c || 'empty')).join(' ')).join('; ');
+    return grid
+      .map((row) => row.map((c) => (c === '.' ? 'blocked' : c || 'empty')).join(' '))
+      .join('; ');
   }
 }

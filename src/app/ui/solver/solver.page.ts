@@ -56,7 +56,8 @@ export class SolverPage implements OnInit, OnDestroy {
     const g = this.g;
     assembleGameData(g, await loadContentTables(g.p.content, g.p.log, g.p.clock.now()));
     const asked = this.puzzleOfAddress();
-    if (asked && (!(await isUnsolvedDaily(g, asked)) || (await this.confirmSpoiler()))) this.state = asked;
+    if (asked && (!(await isUnsolvedDaily(g, asked)) || (await this.confirmSpoiler())))
+      this.state = asked;
     this.ready.set(true);
   }
 

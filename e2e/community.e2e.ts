@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { mergeDictionaries, prove, solverPuzzle } from '../tools/solver';
+import { proofLimits } from '../tools/proofs/limits';
+import type { PackTable, PuzzleRecord } from '../src/app/content/content-types';
+import { seedStore, storedUserData, storeReady } from './fixtures/content';
+
+test.use({ reducedMotion: 'reduce' });
+
+const table = (name: string) => JSON.parse(readFileSync(`public/content/${name}`, 'utf8'));
+const packs: PackTable = table('packs.json');
+const db = mergeDictionaries(table('clues.json'), table('synonyms.json'));
+const PACK = 'Animal Kingdom';
+const level: PuzzleRecord = packs[PACK].data[0];
+const [prompts, side, presets, meta] = level;
+const blanks = presets.filter(([, , t]) => t === '.').length;
+
+/** A returning player past the tutorial, with the built-in content. */
+async function returningPlayer(page: Page, path = '/'): Promise<void> {
+  await page.goto('/');
+  await storeReady(page);
+  await seedStore(page, { userData: { tutorial: -1 } });
+  await page.goto(path);
+  await expect(page.locator('#cell-0')).toBeVisible();
+}
+
+async function openCommunityRow(page: Page, label: string): Promise<void> {
+  await page.locator('#menu').click();
+  await page.getByTestId('menu-community').click();
+  await page.locator(`[data-row="${label}"]`).click();
+}
+
+test.describe('puzzle solver', () => {
+  test("proves a shipped pack level to the level's own statistics", async ({ page }) => {
+    const query = [prompts, side, presets, packs[PACK].req ?? []];
+    await page.goto(`/solver?${encodeURIComponent(JSON.stringify(query))}`);
+    await expect(page.getByTestId('editor-prompts').locator('li')).toHaveCount(prompts.length);
+    await page.getByTestId('solver-solve').click();
+    await expect(page.getByTestId('proof-verdict')).toHaveText('This puzzle has a solution.', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('proof-fewest')).toHaveText(
+      `Fewest unused squares: ${(meta[1] as number) - blanks}`,
+    );
+    await expect(page.getByTestId('proof-most')).toHaveText(
+      `Most unused squares: ${(meta[2] as number) - blanks}`,
+    );
+    await expect(page.getByTestId('proof-count')).toHaveText(
+      `Solutions: ${meta[4] === 1 ? 'exactly' : 'at least'} ${meta[3]}`,
+    );
+    const usable = await page.locator('.usable').allTextContents();
+    expect([...new Set(usable)].sort()).toEqual(meta[13]);
+  });
+});
+
+test.describe('level creator and shared puzzles', () => {
+  test('a made puzzle is proved, shared by link, and played with its stars in another profile', async ({
+    browser,
+  }) => {
+    const maker = await browser.newContext();
+    await maker.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await maker.newPage();
+    await returningPlayer(page);
+    await openCommunityRow(page, 'Level Creator');
+    await page.getByTestId('editor-name').fill('My Zoo');
+    await page.getByTestId('editor-side').selectOption(String(side));
+    for (const prompt of prompts) {
+      await page.getByTestId('editor-search').fill(prompt);
+      await page
+        .locator('.matches button', {
+          hasText: new RegExp(`^\\s*${prompt.replace(/[_]/g, '_')}`, 'i'),
+        })
+        .first()
+        .click();
+    }
+    for (const [row, col, text] of presets) {
+      await page
+        .getByTestId('editor-cell')
+        .nth(row * side + col)
+        .press(text === '.' ? '.' : text);
+    }
+    await page.getByTestId('creator-save').click();
+    await expect(page.getByTestId('creator-message')).toContainText(
+      'Saved as level 1 of User Puzzles',
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.getByTestId('creator-share').click();
+    await expect(page.locator('ion-alert')).toContainText('Link Copied');
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(/\?puzzle=1\.[A-Za-z0-9_-]+$/);
+    const made = (await storedUserData(page))?.['made'] as { record: PuzzleRecord }[];
+    expect(made[0].record[3].slice(1, 3)).toEqual(meta.slice(1, 3));
+    await maker.close();
+
+    const player = await browser.newContext();
+    const other = await player.newPage();
+    await returningPlayer(other, new URL(link).pathname + new URL(link).search);
+    await expect(other.locator(`#cell-${side * side - 1}`)).toBeVisible();
+    await expect
+      .poll(async () => ((await storedUserData(other))?.['guests'] as unknown[])?.length)
+      .toBe(1);
+    expect(other.url()).not.toContain('puzzle=');
+
+    const solution = prove(
+      solverPuzzle(level, db, packs[PACK].req ?? []),
+      proofLimits(side),
+    ).densest!;
+    for (const [row, letters] of solution.entries()) {
+      for (const [col, letter] of letters.entries()) {
+        if (!/^[A-Z]$/.test(letter) || presets.some(([r, c]) => r === row && c === col)) continue;
+        await other.locator(`#cell-${row * side + col}`).click();
+        await other.keyboard.press(letter);
+      }
+    }
+    await expect(other.locator('app-win-banner')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const lvls = (await storedUserData(other))?.['lvls'] as Record<
+          string,
+          Record<string, { stars: boolean[] }>
+        >;
+        return lvls?.['Guest Puzzles']?.['1']?.stars.slice(0, 2);
+      })
+      .toEqual([true, true]);
+    await player.close();
+  });
+
+  test('a hostile or broken link says why and changes nothing', async ({ page }) => {
+    await returningPlayer(page);
+    await expect.poll(async () => (await storedUserData(page))?.['guests']).toEqual([]);
+    const before = await storedUserData(page);
+    for (const [query, message] of [
+      ['%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'This is not a Wordloom puzzle link.'],
+      [`1.${'A'.repeat(3100)}`, 'This puzzle link is too long.'],
+      ['9.e30', 'newer version'],
+    ]) {
+      await page.goto(`/?puzzle=${query}`);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Puzzle Link');
+      await expect(alert).toContainText(message);
+      await alert.getByRole('button', { name: 'Ok' }).click();
+    }
+    const after = await storedUserData(page);
+    expect([after?.['guests'], after?.['stars'], after?.['dat']]).toEqual([
+      [],
+      before?.['stars'],
+      before?.['dat'],
+    ]);
+  });
+});
