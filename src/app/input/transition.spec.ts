@@ -37,6 +37,19 @@ describe('animTrans', () => {
     expect(g.p.sound.files).toContain('load.wav');
   });
 
+  it('keeps its length on a slow device: a late tick also takes the steps whose time has passed', () => {
+    const g = gridGame(['AB__', '____', '____', '____']);
+    const done = vi.fn();
+    animTrans(g, gridFrom(TARGET_5), 18, 6, done);
+    vi.advanceTimersByTime(18);
+    expect(g.s.animGoing).toBe(true);
+    g.p.clock.advance(18 * (25 + 6 + 1));
+    vi.advanceTimersByTime(18);
+    expect(g.s.animGoing).toBe(false);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(picture(g.s.cw)).toEqual(TARGET_5);
+  });
+
   it('blacks cells out on the way and shrinks to a smaller target', () => {
     const g = gridGame(['ABCD', 'EFGH', 'IJKL', 'MNOP']);
     animTrans(g, gridFrom(['___', '___', '___']), 18, 6);

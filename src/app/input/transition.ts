@@ -80,14 +80,14 @@ export function animTrans(
   const order = shuffledIndexes(g, cells);
   let blackout = -1;
   let reveal = -1;
-  const timer = setInterval(() => {
+  /** One step of the transition; true once it has ended. */
+  const step = (): boolean => {
     if (reveal === cells - 1) {
-      clearInterval(timer);
       s.animGoing = false;
       if (done) done();
       else newUpdateLabels(g);
       assessHighliting(g);
-      return;
+      return true;
     }
     blackout++;
     if (blackout < cells) {
@@ -98,6 +98,22 @@ export function animTrans(
       reveal++;
       const [row, col] = position(order[reveal], k);
       s.cw[row][col] = final[row][col];
+    }
+    return false;
+  };
+  // A tick that comes late (a slow device) also takes the steps whose time has
+  // passed, so the transition keeps its length instead of stretching with the
+  // cost of each redraw.
+  const start = g.p.clock.now().getTime();
+  let steps = 0;
+  const timer = setInterval(() => {
+    const due = Math.max(steps + 1, Math.floor((g.p.clock.now().getTime() - start) / stepMs));
+    while (steps < due) {
+      steps++;
+      if (step()) {
+        clearInterval(timer);
+        return;
+      }
     }
   }, stepMs);
 }
