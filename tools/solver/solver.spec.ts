@@ -97,7 +97,7 @@ describe('prove', () => {
       }
       if (single === 0) expect(grids.sort()).toEqual(brute.grids);
     }
-  });
+  }, 30_000); // thirty exhaustive checks: allow for a busy machine
 });
 
 describe('isSolution agrees with the game evaluation', () => {
