@@ -160,3 +160,31 @@ test.describe('remote content', () => {
     }
   });
 });
+
+test.describe('a long developer message on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('scrolls its text and keeps "Dismiss" on screen', async ({ page }) => {
+    const text = 'Thanks for playing Wordloom. '.repeat(52).trim();
+    expect(text.length).toBeGreaterThan(1500);
+    const { server } = await startWithDocument(page, {
+      body: remoteDocument(text),
+      lastModified: new Date(),
+    });
+    try {
+      const alert = page.locator('ion-alert');
+      const dismiss = alert.getByRole('button', { name: 'Dismiss' });
+      await expect(alert.locator('.alert-sub-title')).toHaveText(text);
+      const box = await dismiss.boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+      const scrolls = await alert
+        .locator('.alert-sub-title')
+        .evaluate((el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY);
+      expect(scrolls).toBe('auto');
+      await dismiss.tap();
+      await expect(alert).toHaveCount(0);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -19,15 +19,16 @@ function fitsDevice(g: Game, platform: string | undefined): boolean {
 }
 
 /**
- * A message is shown on a fitting device while it is live, when no tutorial
- * runs and the opening screen is gone, and when no message issued at or after
- * its date has been shown here before.
+ * A message is shown on a fitting device while it is live — from its date,
+ * never ahead of it — when no tutorial runs and the opening screen is gone,
+ * and when no message has been shown here since its date.
  */
 export function developerMessageDue(g: Game, message: DeveloperMessage, now: number): boolean {
   const { userData, opening } = g.s;
   const shownBefore = userData.recomp !== undefined && userData.recomp >= message.date;
   return (
     fitsDevice(g, message.platform) &&
+    message.date <= now &&
     now - message.date < message.days * SECONDS_PER_DAY &&
     userData.tutorial === NO_TUTORIAL &&
     !opening &&
@@ -40,7 +41,7 @@ export function offerDeveloperMessage(g: Game, message: DeveloperMessage): void 
   const now = nowInSeconds(g);
   if (!developerMessageDue(g, message, now)) return;
   void recomp(g, message);
-  g.s.userData.recomp = Math.max(now, message.date);
+  g.s.userData.recomp = now;
   writeStorage(g);
 }
 

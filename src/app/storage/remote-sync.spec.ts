@@ -317,17 +317,28 @@ describe('the developer message', () => {
     expect(next.p.alerts.requests).toEqual([]);
   });
 
-  it('a later message is shown after an earlier one; a message from the future only once', () => {
+  it('a later message is shown after an earlier one', () => {
     const g = game();
     g.s.userData.recomp = NOW_S - 3 * DAY_S;
     offer(g, message());
     expect(g.p.alerts.requests).toHaveLength(1);
+  });
 
-    const ahead = game();
-    offer(ahead, message({ date: NOW_S + 60 }));
-    offer(ahead, message({ date: NOW_S + 60 }));
-    expect(ahead.p.alerts.requests).toHaveLength(1);
-    expect(ahead.s.userData.recomp).toBe(NOW_S + 60);
+  it('a message dated ahead waits for its date, is then shown once, and blocks no later one', () => {
+    const g = game();
+    offer(g, message({ date: NOW_S + 3600 }));
+    expect(g.p.alerts.requests).toEqual([]);
+    expect(g.s.userData.recomp).toBeUndefined();
+
+    offer(g, message({ date: NOW_S - 60 }));
+    expect(g.p.alerts.requests).toHaveLength(1);
+    expect(g.s.userData.recomp).toBe(NOW_S);
+
+    g.p.clock.advance(3600 * 1000);
+    offer(g, message({ date: NOW_S + 3600 }));
+    offer(g, message({ date: NOW_S + 3600 }));
+    expect(g.p.alerts.requests).toHaveLength(2);
+    expect(g.s.userData.recomp).toBe(NOW_S + 3600);
   });
 
   it.each([
