@@ -153,7 +153,11 @@ function sanitizeSkips(value: unknown, problem: ProblemReporter): string[] {
 }
 
 /** A player's puzzles keep only entries whose record has the proved full statistics block. */
-function sanitizePlayerPuzzles(value: unknown, key: string, problem: ProblemReporter): PlayerPuzzle[] {
+function sanitizePlayerPuzzles(
+  value: unknown,
+  key: string,
+  problem: ProblemReporter,
+): PlayerPuzzle[] {
   if (value === undefined) return [];
   if (!Array.isArray(value)) {
     problem(`userData.${key}: expected a list, got ${describe(value)}`);
@@ -166,7 +170,8 @@ function sanitizePlayerPuzzles(value: unknown, key: string, problem: ProblemRepo
       isPuzzleRecord(entry['record']) &&
       entry['record'][3].length === PLAYER_STATS_LENGTH,
   );
-  if (kept.length !== value.length) problem(`userData.${key}: dropped entries that are not proved puzzles`);
+  if (kept.length !== value.length)
+    problem(`userData.${key}: dropped entries that are not proved puzzles`);
   return kept.map(({ name, record }) => ({ name, record }));
 }
 

@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { clueArea, showNotes } from '../home/layout-view';
 import { isSolution } from '../../engine/evaluate';
 import { ClueListComponent } from './clue-list.component';
@@ -17,7 +17,7 @@ import { isWide } from '../../page-state';
   styleUrl: './clue-area.component.scss',
 })
 export class ClueAreaComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   get s() {
     return this.page.s;

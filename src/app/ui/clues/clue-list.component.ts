@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -12,7 +12,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import type { ClueRecord } from '../../page-state';
 import { CluePopoverComponent } from './clue-popover.component';
 import { clueListAnimates, clueRow, isStruck, markClass } from './clue-view';
@@ -31,7 +31,7 @@ interface Anchor {
   styleUrl: './clues.scss',
 })
 export class ClueListComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   private readonly anchors = new Map<number, Anchor>();
 

@@ -19,7 +19,7 @@ import {
   thumbsUp,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import type { ClueRecord } from '../../page-state';
 import { keepOnScreen } from '../popovers/fit-on-screen';
 import { cluePopoverView } from './clue-view';
@@ -32,7 +32,7 @@ import { cluePopoverView } from './clue-view';
   styleUrl: './clue-popover.component.scss',
 })
 export class CluePopoverComponent implements AfterViewInit, OnDestroy {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   @Input({ required: true }) clue!: ClueRecord;
   @Input({ required: true }) index!: number;
 

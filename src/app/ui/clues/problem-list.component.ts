@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -10,7 +10,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { issueBadge, problemRows, requirementText, themedIcon } from './clue-view';
 
 /** The words that spoil the grid, and the letters the pack still needs. */
@@ -21,7 +21,7 @@ import { issueBadge, problemRows, requirementText, themedIcon } from './clue-vie
   styleUrl: './clues.scss',
 })
 export class ProblemListComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -11,7 +11,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { NextDailyComponent } from '../next-daily/next-daily.component';
 import { smallBanner } from '../home/layout-view';
 import { bannerView } from './banner-view';
@@ -24,7 +24,7 @@ import { bannerView } from './banner-view';
   styleUrl: './win-banner.component.scss',
 })
 export class WinBannerComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { moveOutline, trashOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { labelSize, letterSize, plusOneSize, showToolbar } from '../home/layout-view';
 import { isSolution } from '../../engine/evaluate';
 import { cellView, type CellView } from './cell-view';
@@ -18,7 +18,7 @@ import { isWide } from '../../page-state';
   styleUrl: './grid.component.scss',
 })
 export class GridComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });

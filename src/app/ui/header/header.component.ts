@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -10,7 +10,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { packIcons } from '../pack-icons';
 import {
   levelStars,
@@ -35,7 +35,7 @@ import { isWide } from '../../page-state';
   styleUrl: './header.component.scss',
 })
 export class HeaderComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({

@@ -1,8 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { SaveSlotsPopoverComponent } from '../popovers/save-slots/save-slots.component';
 import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
-import type { HomePage } from './home.page';
+import { HomePage } from './home.page';
 
 // The game page is declared by a module, and a lazy block in a module's
 // component loads its contents with the page. These standalone hosts hold the
@@ -13,11 +13,11 @@ import type { HomePage } from './home.page';
   selector: 'app-deferred-save-slots',
   imports: [SaveSlotsPopoverComponent],
   template: `@defer (on immediate) {
-    <app-save-slots-popover [page]="page" />
+    <app-save-slots-popover />
   }`,
 })
 export class DeferredSaveSlotsComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 }
 
 /** The tutorial bubble, loaded when a tutorial runs. */
@@ -25,9 +25,9 @@ export class DeferredSaveSlotsComponent {
   selector: 'app-deferred-tutorial-bubble',
   imports: [TutorialBubbleComponent],
   template: `@defer (on immediate) {
-    <app-tutorial-bubble [page]="page" />
+    <app-tutorial-bubble />
   }`,
 })
 export class DeferredTutorialBubbleComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 }

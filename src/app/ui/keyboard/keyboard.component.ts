@@ -1,7 +1,7 @@
-import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { Component, DoCheck, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import SimpleKeyboard from 'simple-keyboard/build/index.modern.esm.js';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { showKeyboard } from '../home/layout-view';
 import { KEYBOARD_LAYOUT, KEYBOARD_THEME } from './keyboard-layout';
 
@@ -12,7 +12,7 @@ import { KEYBOARD_LAYOUT, KEYBOARD_THEME } from './keyboard-layout';
   styleUrl: './keyboard.component.scss',
 })
 export class KeyboardComponent implements DoCheck, OnDestroy {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   @ViewChild('holder', { static: true }) holder!: ElementRef<HTMLElement>;
 
   private keyboard: SimpleKeyboard | null = null;

@@ -1,4 +1,4 @@
-import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js';
@@ -18,7 +18,7 @@ import {
   sparklesOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { communityEntries, type CommunityAction, type CommunityEntry } from './menu-view';
 
 /** The community view: players' puzzles, the record, the guide, community links and tools. */
@@ -32,7 +32,7 @@ import { communityEntries, type CommunityAction, type CommunityEntry } from './m
   styleUrl: './menu-rows.scss',
 })
 export class CommunityMenuViewComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     defineItem();

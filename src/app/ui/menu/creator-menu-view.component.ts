@@ -1,10 +1,10 @@
-import { Component, Input, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal, inject } from '@angular/core';
 
 import { USER_PACK, type PlayerPack } from '../../progress/player-puzzles';
 import { checkSharedPuzzle } from '../../share/puzzle-link';
 import { isKnownPrompt } from '../../share/puzzle-proof';
 import { saveMadePuzzle } from '../../share/player-puzzle-flow';
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { emptyEditor, sharedPuzzleOf, type EditorState } from '../puzzle-editor/editor-state';
 import { ProofRunner } from '../puzzle-editor/proof-runner';
 import { PuzzleEditorComponent } from '../puzzle-editor/puzzle-editor.component';
@@ -73,7 +73,7 @@ import { PuzzleEditorComponent } from '../puzzle-editor/puzzle-editor.component'
   styleUrls: ['./menu-rows.scss', './creator-menu-view.component.scss'],
 })
 export class CreatorMenuViewComponent implements OnInit {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   readonly userPack: PlayerPack = USER_PACK;
   readonly message = signal('');

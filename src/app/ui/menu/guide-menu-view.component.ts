@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { schoolOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { guideSections, type GuideSection } from './guide-text';
 
 /** The rules on one scrolling page, with a way back into the tutorial. */
@@ -14,7 +14,7 @@ import { guideSections, type GuideSection } from './guide-text';
   styleUrls: ['./menu-rows.scss', './guide-menu-view.component.scss'],
 })
 export class GuideMenuViewComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({ 'school-outline': schoolOutline });

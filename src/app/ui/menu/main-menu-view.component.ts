@@ -1,4 +1,4 @@
-import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -37,7 +37,7 @@ import {
   volumeMuteOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import type { Settings } from '../../page-state';
 import { mainMenu, type MainMenu, type SelectSetting } from './menu-view';
 
@@ -52,7 +52,7 @@ import { mainMenu, type MainMenu, type SelectSetting } from './menu-view';
   styleUrl: './menu-rows.scss',
 })
 export class MainMenuViewComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     defineBadge();

@@ -1,4 +1,4 @@
-import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -13,7 +13,7 @@ import {
   todayOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { monthRows, todayRow, type MonthRow, type TodayRow } from './menu-view';
 
 /** The monthly view: today's free puzzle and the archive months. */
@@ -27,7 +27,7 @@ import { monthRows, todayRow, type MonthRow, type TodayRow } from './menu-view';
   styleUrl: './menu-rows.scss',
 })
 export class MonthlyMenuViewComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     defineBadge();

@@ -1,7 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { playerPuzzles, USER_PACK, type PlayerPack } from '../../progress/player-puzzles';
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { starTally } from './menu-view';
 
 /** The puzzles of a player's pack, each to play, share, rename (own puzzles only) or delete. */
@@ -54,7 +54,7 @@ import { starTally } from './menu-view';
   styleUrls: ['./menu-rows.scss', './creator-menu-view.component.scss'],
 })
 export class PlayerPuzzlesMenuViewComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   @Input({ required: true }) pack!: PlayerPack;
 
   readonly userPack = USER_PACK;

@@ -1,4 +1,4 @@
-import { Component, DoCheck, Input, inject } from '@angular/core';
+import { Component, DoCheck, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -10,7 +10,7 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, closeOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { CommunityMenuViewComponent } from './community-menu-view.component';
 import { CreatorMenuViewComponent } from './creator-menu-view.component';
 import { GuideMenuViewComponent } from './guide-menu-view.component';
@@ -52,7 +52,7 @@ export const MENU_CONTENT_ID = 'game-content';
   styleUrl: './side-menu.component.scss',
 })
 export class SideMenuComponent implements DoCheck {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   readonly menuId = MENU_ID;
   readonly contentId = MENU_CONTENT_ID;

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { statisticsView, WEEKDAY_INITIALS, type StatisticsView } from './statistics-view';
 
 /** The player's record: figures, the calendar of solved dailies, two charts, bests, packs. */
@@ -14,7 +14,7 @@ import { statisticsView, WEEKDAY_INITIALS, type StatisticsView } from './statist
   styleUrls: ['./menu-rows.scss', './statistics-menu-view.component.scss'],
 })
 export class StatisticsMenuViewComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   readonly weekdays = WEEKDAY_INITIALS;
   readonly Math = Math;

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { showNotes, showNotesToggle } from '../home/layout-view';
 
 /** The wide layout's notes box for the open level, and its toggle. */
@@ -14,7 +14,7 @@ import { showNotes, showNotesToggle } from '../home/layout-view';
   styleUrl: './notes.component.scss',
 })
 export class NotesComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({ 'eye-off-outline': eyeOffOutline, 'eye-outline': eyeOutline });

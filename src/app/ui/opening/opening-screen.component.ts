@@ -1,8 +1,8 @@
 import { NgClass } from '@angular/common';
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { clueArea } from '../home/layout-view';
 import { LOGO_IMAGE, openingScreen, type OpeningScreen } from './opening-view';
 import { isWide } from '../../page-state';
@@ -15,7 +15,7 @@ import { isWide } from '../../page-state';
   styleUrl: './opening-screen.component.scss',
 })
 export class OpeningScreenComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   readonly logo = LOGO_IMAGE;
 
   view(): OpeningScreen {

@@ -1,18 +1,9 @@
-import {
-  Component,
-  ElementRef,
-  Input,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { showBottomBar } from '../home/layout-view';
 import { DRIFT_STEP_MS, colorOverlayOpacity, dimView, driftFrame } from './overlays-view';
 
@@ -24,7 +15,7 @@ import { DRIFT_STEP_MS, colorOverlayOpacity, dimView, driftFrame } from './overl
   styleUrl: './overlays.component.scss',
 })
 export class OverlaysComponent implements OnInit, OnDestroy {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   @ViewChild('drift') private drift?: ElementRef<HTMLElement>;
 
   private readonly zone = inject(NgZone);

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { NextDailyComponent } from '../next-daily/next-daily.component';
 import { anchorEvent } from './anchor';
 import { DAILY_INFO } from './popover-view';
@@ -32,7 +32,7 @@ import { TextPopoverComponent } from './text-popover.component';
   styleUrl: './popover.scss',
 })
 export class DailyPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   readonly anchor = anchorEvent('dailyBadge');
   readonly text = DAILY_INFO;
 

@@ -1,4 +1,4 @@
-import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonContent, IonIcon, IonPopover } from '@ionic/angular';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js';
@@ -13,7 +13,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { anchorEvent } from './anchor';
 import {
   levelSelector,
@@ -33,7 +33,7 @@ import {
   styleUrls: ['./popover.scss', './level-selector-popover.component.scss'],
 })
 export class LevelSelectorPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   readonly anchor = anchorEvent('level-select');
 
   constructor() {

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { anchorEvent, type AnchorEvent } from './anchor';
 import { packInfoAt, type PackInfo } from './popover-view';
 import { TextPopoverComponent } from './text-popover.component';
@@ -41,7 +41,7 @@ import { TextPopoverComponent } from './text-popover.component';
   `,
 })
 export class PackInfoPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });

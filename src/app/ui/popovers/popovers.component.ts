@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { DailyPopoverComponent } from './daily-popover.component';
 import { LevelSelectorPopoverComponent } from './level-selector-popover.component';
 import { PackInfoPopoverComponent } from './pack-info-popover.component';
@@ -27,20 +27,20 @@ import { StreaksPopoverComponent } from './streaks-popover.component';
   template: `
     @if (loaded()) {
       @defer (on immediate) {
-        <app-daily-popover [page]="page" />
-        <app-star-info-popover [page]="page" />
-        <app-streaks-popover [page]="page" />
-        <app-streak-reward-popover [page]="page" />
-        <app-pack-info-popover [page]="page" />
-        <app-level-selector-popover [page]="page" />
-        <app-stars-dialogue-popover [page]="page" />
-        <app-share-prompt-popover [page]="page" />
+        <app-daily-popover />
+        <app-star-info-popover />
+        <app-streaks-popover />
+        <app-streak-reward-popover />
+        <app-pack-info-popover />
+        <app-level-selector-popover />
+        <app-stars-dialogue-popover />
+        <app-share-prompt-popover />
       }
     }
   `,
 })
 export class PopoversComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   private opened = false;
 

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { shareOutline, shareSocialOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { shareIcon } from './popover-view';
 
 /** Centred: the rendered result picture and the button that hands it to the share sheet. */
@@ -41,7 +41,7 @@ import { shareIcon } from './popover-view';
   `,
 })
 export class SharePromptPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({ 'share-outline': shareOutline, 'share-social-outline': shareSocialOutline });

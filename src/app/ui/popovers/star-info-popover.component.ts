@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent, IonIcon, IonPopover } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { anchorEvent } from './anchor';
 import { starInfo, type StarInfo } from './popover-view';
 
@@ -68,7 +68,7 @@ import { starInfo, type StarInfo } from './popover-view';
   `,
 })
 export class StarInfoPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   readonly anchor = anchorEvent('strs');
 
   constructor() {

@@ -1,7 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent, IonPopover } from '@ionic/angular';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { STARS_DIALOGUE_TEXT } from './popover-view';
 
 /** Centred: how stars are earned (opened wherever stars run short). */
@@ -32,6 +32,6 @@ import { STARS_DIALOGUE_TEXT } from './popover-view';
   `,
 })
 export class StarsDialoguePopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   readonly text = STARS_DIALOGUE_TEXT;
 }

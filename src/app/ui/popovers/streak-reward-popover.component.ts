@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { streakRewardText } from './popover-view';
 import { TextPopoverComponent } from './text-popover.component';
 
@@ -22,7 +22,7 @@ import { TextPopoverComponent } from './text-popover.component';
   styleUrl: './popover.scss',
 })
 export class StreakRewardPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   text(): string {
     return streakRewardText(

@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { pieChartOutline } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { streaksText } from './popover-view';
 import { TextPopoverComponent } from './text-popover.component';
 
@@ -33,7 +33,7 @@ import { TextPopoverComponent } from './text-popover.component';
   styleUrl: './popover.scss',
 })
 export class StreaksPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({ 'pie-chart-outline': pieChartOutline });

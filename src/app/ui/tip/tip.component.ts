@@ -1,9 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { bulb } from 'ionicons/icons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import { tipCard } from '../../progress/tutorial';
 import { isWide } from '../../page-state';
 
@@ -15,7 +15,7 @@ import { isWide } from '../../page-state';
   styleUrl: './tip.component.scss',
 })
 export class TipComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   constructor() {
     addIcons({ bulb });

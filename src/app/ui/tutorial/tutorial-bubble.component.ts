@@ -2,7 +2,6 @@ import {
   Component,
   ElementRef,
   HostListener,
-  Input,
   NgZone,
   OnDestroy,
   OnInit,
@@ -13,7 +12,7 @@ import { NgClass } from '@angular/common';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 
-import type { HomePage } from '../home/home.page';
+import { HomePage } from '../home/home.page';
 import type { TutorialPopover } from '../../progress/tutorial';
 import * as tutorialIcons from './tutorial-icons';
 import {
@@ -38,7 +37,7 @@ import {
   styleUrl: './tutorial-bubble.component.scss',
 })
 export class TutorialBubbleComponent implements OnInit, OnDestroy {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
   @ViewChild('bubble') bubbleRef?: ElementRef<HTMLElement>;
   @ViewChild('catcher') catcherRef?: ElementRef<HTMLElement>;
 
@@ -92,11 +91,11 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
     if (!bubble || !(this.pressTarget instanceof Node) || !bubble.contains(this.pressTarget))
       return;
     this.pressTarget = null;
-    this.page.tutorialNext();
+    this.page.tutorialButton();
   }
 
   bubble(): TutorialPopover | null {
-    return this.page.tutorialBubble();
+    return this.page.tutorialPopover(this.page.s.aspectRatio);
   }
 
   width(): number {

@@ -1,12 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonButton, IonIcon, IonPopover } from '@ionic/angular';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 
-import type { HomePage } from '../../home/home.page';
+import { HomePage } from '../../home/home.page';
 import { anchorEvent } from '../anchor';
 import * as saveSlotsIcons from './save-slots-icons';
 import { SAVE_SLOTS_ANCHOR, saveSlotsView, type SaveSlotsView } from './save-slots-view';
@@ -23,7 +23,7 @@ import { SAVE_SLOTS_ANCHOR, saveSlotsView, type SaveSlotsView } from './save-slo
   styleUrl: './save-slots.component.scss',
 })
 export class SaveSlotsPopoverComponent {
-  @Input({ required: true }) page!: HomePage;
+  readonly page = inject(HomePage);
 
   /** Opens the popover beside the save icon. */
   readonly anchor = anchorEvent(SAVE_SLOTS_ANCHOR);

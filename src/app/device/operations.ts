@@ -1,0 +1,9 @@
+import type { OperationTable } from '../operations';
+import { haptic } from './haptics';
+import { playSFX } from './sound';
+
+/** Sound and haptics. */
+export const deviceOperations = {
+  playSFX,
+  haptic,
+} satisfies OperationTable;

@@ -1,0 +1,13 @@
+import type { Game } from './game';
+
+/** A rule over a game: its first argument is the game, the rest come from the caller. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Operation = (g: Game, ...args: any[]) => unknown;
+
+/** A subsystem's operations by the names the page carries them under. */
+export type OperationTable = Record<string, Operation>;
+
+/** The operations of a table with the game bound: what the page's methods look like. */
+export type BoundOperations<T extends OperationTable> = {
+  [K in keyof T]: T[K] extends (g: Game, ...args: infer A) => infer R ? (...args: A) => R : never;
+};

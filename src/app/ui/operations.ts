@@ -1,0 +1,127 @@
+import type { OperationTable } from '../operations';
+import {
+  editNotes,
+  insertFromPopover,
+  morePacks,
+  noteFcs,
+  openDailyInfo,
+  openSavePopover,
+  openStarInfo,
+  openStreaks,
+  tapLevelTitle,
+  toggleIssues,
+  toggleNotes,
+  toggleWideHide,
+} from './game-screen';
+import { openDiscord, openGithub, openTool } from './menu/links';
+import {
+  chooseBackground,
+  chooseHighlighting,
+  chooseTheme,
+  closeMenu,
+  getHintsRow,
+  getStarsRow,
+  levelNotesRow,
+  menuBack,
+  menuClosed,
+  monthRowTap,
+  newsletterRow,
+  packBuyTap,
+  packRowTap,
+  setHapticOn,
+  setSoundOn,
+  showMenuView,
+  todayRowTap,
+} from './menu/menu-actions';
+import { moveStatsMonth } from './menu/statistics-view';
+import { openNotes } from './popovers/notes-dialog';
+import {
+  dailyClosed,
+  hideLevelSelector,
+  hideStarInfo,
+  levelSelectorClosed,
+  openStatistics,
+  packInfoClosed,
+  selectorArchive,
+  selectorPacks,
+  selectorToday,
+  shareFromPrompt,
+  sharePromptClosed,
+  starInfoClosed,
+  starsDialogueClosed,
+  streakRewardClosed,
+  streaksClosed,
+} from './popovers/popover-actions';
+import {
+  closeSaveSlots,
+  flipGridInfo,
+  loadSlotAndClose,
+  saveSlotAndClose,
+  saveSlotsClosed,
+} from './popovers/save-slots/save-slots-actions';
+
+/** The game screen's own actions: toolbar, notes, clue rows. */
+export const screenOperations = {
+  openSavePopover,
+  openStarInfo,
+  openStreaks,
+  openDailyInfo,
+  tapLevelTitle,
+  morePacks,
+  toggleIssues,
+  toggleWideHide,
+  insertFromPopover,
+  toggleNotes,
+  editNotes,
+  noteFcs,
+} satisfies OperationTable;
+
+/** The side menu's rows and views. */
+export const menuOperations = {
+  menuClosed,
+  closeMenu,
+  showMenuView,
+  menuBack,
+  getStarsRow,
+  getHintsRow,
+  newsletterRow,
+  levelNotesRow,
+  packRowTap,
+  packBuyTap,
+  monthRowTap,
+  todayRowTap,
+  chooseTheme,
+  chooseBackground,
+  chooseHighlighting,
+  setSoundOn,
+  setHapticOn,
+  openTool,
+  openDiscord,
+  openGithub,
+  moveStatsMonth,
+} satisfies OperationTable;
+
+/** Popovers and dialogs: closing, their buttons, the save slots. */
+export const popoverOperations = {
+  openNotes,
+  openStatistics,
+  dailyClosed,
+  hideStarInfo,
+  starInfoClosed,
+  streaksClosed,
+  streakRewardClosed,
+  packInfoClosed,
+  starsDialogueClosed,
+  hideLevelSelector,
+  levelSelectorClosed,
+  selectorToday,
+  selectorPacks,
+  selectorArchive,
+  shareFromPrompt,
+  sharePromptClosed,
+  saveSlotsClosed,
+  closeSaveSlots,
+  flipGridInfo,
+  saveSlotAndClose,
+  loadSlotAndClose,
+} satisfies OperationTable;
