@@ -33,10 +33,36 @@ export function pick<T>(
   return structuredClone(fallback);
 }
 
+/** The one key whose assignment changes an object's prototype instead of adding an entry. */
+export const PROTO_KEY = '__proto__';
+
+/**
+ * A record's own entries without a "__proto__" key, which is refused and
+ * reported: a map filled from them by assignment keeps its prototype, and
+ * whatever name a stored key has, it can neither add inherited values nor
+ * vanish at the next save.
+ */
+export function ownEntries(
+  record: Plain,
+  path: string,
+  problem: ProblemReporter,
+): [string, unknown][] {
+  return Object.entries(record).filter(([name]) => {
+    if (name !== PROTO_KEY) return true;
+    problem(`${path}["${PROTO_KEY}"]: refused (a key that would change the record's prototype)`);
+    return false;
+  });
+}
+
 /** Fields this version does not know, kept so that nothing stored is lost. */
-export function extraFields(record: Plain, known: readonly string[]): Plain {
+export function extraFields(
+  record: Plain,
+  known: readonly string[],
+  path: string,
+  problem: ProblemReporter,
+): Plain {
   const extra: Plain = {};
-  for (const [name, value] of Object.entries(record))
+  for (const [name, value] of ownEntries(record, path, problem))
     if (!known.includes(name)) extra[name] = value;
   return extra;
 }

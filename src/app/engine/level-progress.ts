@@ -115,7 +115,7 @@ export function sanitizeLevelProgress(
   optional(value, progress, 'clues', isClueList, path, problem);
   optional(value, progress, 'highlit', isHighlit, path, problem);
   optional(value, progress, 'won', isWon, path, problem);
-  return { ...progress, ...extraFields(value, LEVEL_PROGRESS_FIELDS) };
+  return { ...progress, ...extraFields(value, LEVEL_PROGRESS_FIELDS, path, problem) };
 }
 
 function optional<K extends keyof LevelProgress>(

@@ -1,6 +1,7 @@
 import { environment } from '../../environments/environment';
 import { applyPackFlags } from '../content/assemble';
 import { isPlainRecord } from '../content/plain-record';
+import { PROTO_KEY } from '../content/stored-checks';
 import type { GameData } from '../content/content-types';
 import type { Game } from '../game';
 import type { HttpResponse } from '../platform';
@@ -107,7 +108,7 @@ const MERGE_STEPS: MergeStep[] = [
 /** Merges every entry of one table that passes its check; the others are logged and skipped. */
 function mergeEntries(g: Game, step: MergeStep, part: Part): void {
   for (const [name, value] of Object.entries(part)) {
-    if (name !== '__proto__' && step.accept(g.s.gameData, name, value)) step.set(g, name, value);
+    if (name !== PROTO_KEY && step.accept(g.s.gameData, name, value)) step.set(g, name, value);
     else g.p.log.error(`remote db: malformed ${step.key} entry "${name}" skipped`);
   }
 }

@@ -197,6 +197,32 @@ describe('sanitizeUserData', () => {
     )!;
     expect((result as unknown as Record<string, unknown>)['future']).toEqual({ a: 1 });
   });
+
+  it.each([
+    [
+      'dat',
+      '{"dat":{"__proto__":{"completed":1,"unlocked":true,"stars":3},"Kitchen":{"completed":2,"unlocked":true,"stars":1}}}',
+    ],
+    ['lvls', '{"lvls":{"__proto__":{"1":{"stars":[true,true,true]}},"Kitchen":{"__proto__":{}}}}'],
+    ['the record itself', '{"__proto__":{"stars":99},"stars":4}'],
+    ['settings', '{"settings":{"__proto__":{"mute":true}}}'],
+  ])('refuses a "__proto__" key in %s, logged, and no value is inherited', (_, text) => {
+    const { problems, report } = collect();
+    const result = sanitizeUserData(JSON.parse(text), false, report)!;
+    for (const map of [
+      result,
+      result.dat,
+      result.lvls,
+      result.settings,
+      ...Object.values(result.lvls),
+    ])
+      expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.hasOwn(result.dat, 'completed')).toBe(false);
+    expect((result.dat as unknown as Record<string, unknown>)['completed']).toBeUndefined();
+    expect(result.settings.mute).toBe(false);
+    expect(problems.some((p) => p.includes('"__proto__"'))).toBe(true);
+    expect(sanitizeUserData(JSON.parse(JSON.stringify(result)), false, () => {})).toEqual(result);
+  });
 });
 
 describe('sanitizeLevelProgress', () => {

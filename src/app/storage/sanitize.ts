@@ -15,6 +15,7 @@ import {
   isInteger,
   isString,
   isStringList,
+  ownEntries,
   pick,
   type ProblemReporter,
 } from '../content/stored-checks';
@@ -92,7 +93,10 @@ export function sanitizeUserData(
       data.recomp = value['recomp'];
     else problem(`userData.recomp: dropped ${describe(value['recomp'])}`);
   }
-  return { ...data, ...extraFields(value, [...Object.keys(defaults), 'recomp']) };
+  return {
+    ...data,
+    ...extraFields(value, [...Object.keys(defaults), 'recomp'], 'userData', problem),
+  };
 }
 
 /** The stored level reference, shape-checked only (whether it still exists is decided against content). */
@@ -138,7 +142,10 @@ function sanitizeSettings(value: unknown, defaults: Settings, problem: ProblemRe
     haptic: field('haptic', isBoolean),
     tips: field('tips', isBoolean),
   };
-  return { ...settings, ...extraFields(value, Object.keys(defaults)) };
+  return {
+    ...settings,
+    ...extraFields(value, Object.keys(defaults), 'userData.settings', problem),
+  };
 }
 
 function sanitizeSkips(value: unknown, problem: ProblemReporter): string[] {
@@ -208,7 +215,7 @@ function sanitizePackProgressMap(
 ): Record<string, PackProgress> {
   const dat: Record<string, PackProgress> = {};
   if (isPlainRecord(value)) {
-    for (const [pack, record] of Object.entries(value)) {
+    for (const [pack, record] of ownEntries(value, 'userData.dat', problem)) {
       const progress = sanitizePackProgress(record, `userData.dat["${pack}"]`, problem);
       if (progress) dat[pack] = progress;
     }
@@ -245,13 +252,13 @@ function sanitizeLevels(value: unknown, problem: ProblemReporter): UserData['lvl
     if (value !== undefined) problem(`userData.lvls: expected a record, got ${describe(value)}`);
     return lvls;
   }
-  for (const [pack, levels] of Object.entries(value)) {
+  for (const [pack, levels] of ownEntries(value, 'userData.lvls', problem)) {
     if (!isPlainRecord(levels)) {
       problem(`userData.lvls["${pack}"]: dropped ${describe(levels)}`);
       continue;
     }
     lvls[pack] = {};
-    for (const [key, record] of Object.entries(levels)) {
+    for (const [key, record] of ownEntries(levels, `userData.lvls["${pack}"]`, problem)) {
       const progress = sanitizeLevelProgress(record, `userData.lvls["${pack}"]["${key}"]`, problem);
       if (progress) lvls[pack][key] = progress;
     }
