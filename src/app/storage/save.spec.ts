@@ -77,29 +77,36 @@ describe('writeStorage throttle', () => {
     return { run, idle: () => held.splice(0).forEach((task) => task()) };
   }
 
-  it('saves offscreen once the page is idle, as decided when the throttle let the save through', async () => {
+  it('writes the first save after a pause at once; the trailing save of a burst waits for the idle moment, as decided when the throttle let it through', async () => {
     const g = await playingGame();
     const offscreen = holdIdleWork(g);
     writeStorage(g);
     expect(offscreen.run).toHaveBeenCalledTimes(1);
     await settle();
-    expect(g.p.store.writes).toEqual([]);
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    g.s.userData.stars++;
+    writeStorage(g);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(g.p.store.writes).toHaveLength(4);
     g.s.animGoing = true;
     offscreen.idle();
     await settle();
-    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    expect(g.p.store.writes.slice(4)).toEqual(['userData']);
   });
 
   it('flush writes a save still waiting for the idle moment, once', async () => {
     const g = await playingGame();
     const offscreen = holdIdleWork(g);
     writeStorage(g);
+    await settle();
+    g.s.userData.stars++;
+    writeStorage(g);
     flushStorage(g);
     await settle();
-    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    expect(g.p.store.writes.slice(4)).toEqual(['userData']);
     offscreen.idle();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    expect(g.p.store.writes).toHaveLength(5);
   });
 
   it('a single call runs once; a call after a quiet window runs at once again', async () => {

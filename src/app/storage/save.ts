@@ -13,6 +13,8 @@ export interface Saver {
   throttled: DebouncedFunc<() => void>;
   /** A save is due and waits for the page to be idle. */
   queued: boolean;
+  /** Inside a `writeStorage` call: a run of the throttle now is its leading edge. */
+  calling: boolean;
   /** Set once the store is being wiped: nothing may be written any more. */
   halted: boolean;
   serializer: UserDataSerializer;
@@ -31,6 +33,7 @@ function newSaver(g: Game): Saver {
       trailing: true,
     }),
     queued: false,
+    calling: false,
     halted: false,
     serializer: new UserDataSerializer(),
     stored: new Map(),
@@ -38,13 +41,20 @@ function newSaver(g: Game): Saver {
 }
 
 /**
- * A run of the throttle: whether the save is skipped is settled now, the
- * writing waits until the page is idle, so a keystroke's frame is painted
- * before its save copies the player record.
+ * A run of the throttle: whether the save is skipped is settled now. The
+ * first save after a pause (the leading edge) is written at once, so a
+ * change made after a quiet spell is stored before the page can be closed;
+ * the trailing run of a burst waits until the page is idle, so the frames of
+ * a burst of keys are painted before the save copies the player record.
  */
 function queueSave(g: Game): void {
   const saver = saverFor(g);
   if (saveSkipped(g.s) || saver.halted) return;
+  if (saver.calling) {
+    saver.queued = false;
+    void storeAll(g, saver);
+    return;
+  }
   saver.queued = true;
   g.p.offscreen.idle(() => runQueuedSave(g, saver));
 }
@@ -59,7 +69,14 @@ function runQueuedSave(g: Game, saver: Saver): void {
 export function writeStorage(g: Game): void {
   const saver = saverFor(g);
   saver.serializer.touch(g.s.level.pack, g.s.level.lvl);
-  g.p.offscreen.run(() => saver.throttled());
+  g.p.offscreen.run(() => {
+    saver.calling = true;
+    try {
+      saver.throttled();
+    } finally {
+      saver.calling = false;
+    }
+  });
 }
 
 /** Runs a pending save now, the trailing one included (page hidden, app paused). */

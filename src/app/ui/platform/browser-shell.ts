@@ -35,6 +35,7 @@ export class BrowserShell implements AppShell {
   onPause(handler: () => void): void {
     if (this.native) void App.addListener('pause', handler);
     window.addEventListener('pagehide', handler);
+    document.addEventListener('freeze', handler);
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'hidden') handler();
     });
