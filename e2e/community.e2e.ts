@@ -108,14 +108,20 @@ test.describe('level creator and shared puzzles', () => {
       solverPuzzle(level, db, packs[PACK].req ?? []),
       proofLimits(side),
     ).densest!;
-    for (const [row, letters] of solution.entries()) {
-      for (const [col, letter] of letters.entries()) {
-        if (!/^[A-Z]$/.test(letter) || presets.some(([r, c]) => r === row && c === col)) continue;
-        await other.locator(`#cell-${row * side + col}`).click();
-        await other.keyboard.press(letter);
+    // Keys pressed while the level still slides in are dropped: a pass that
+    // leaves cells unfilled is followed by another over the cells still empty.
+    await expect(async () => {
+      for (const [row, letters] of solution.entries()) {
+        for (const [col, letter] of letters.entries()) {
+          if (!/^[A-Z]$/.test(letter) || presets.some(([r, c]) => r === row && c === col)) continue;
+          const cell = other.locator(`#cell-${row * side + col}`);
+          if ((await cell.locator('.fill').textContent())?.trim() === letter) continue;
+          await cell.click();
+          await other.keyboard.press(letter);
+        }
       }
-    }
-    await expect(other.locator('app-win-banner')).toBeVisible();
+      await expect(other.locator('app-win-banner')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await expect
       .poll(async () => {
         const lvls = (await storedUserData(other))?.['lvls'] as Record<
