@@ -66,6 +66,27 @@ const PROBE = `(selector) => {
   requestAnimationFrame(look);
 }`;
 
+/**
+ * Resolves once the build's service worker (if it has one) controls the page
+ * and holds every file of its manifest, or after `limit` ms. (Page source, as
+ * the probe.)
+ */
+const WORKER_SETTLED = `async (limit) => {
+  const end = Date.now() + limit;
+  const manifest = await fetch('ngsw.json?bench', { cache: 'no-store' }).then((r) => (r.ok ? r.json() : null), () => null);
+  if (!manifest) return;
+  const wanted = manifest.assetGroups.flatMap((group) => group.urls);
+  while (Date.now() < end) {
+    if (navigator.serviceWorker.controller) {
+      const held = new Set();
+      for (const name of (await caches.keys()).filter((n) => n.includes(':assets:')))
+        for (const request of await (await caches.open(name)).keys()) held.add(new URL(request.url).pathname);
+      if (wanted.every((url) => held.has(url))) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}`;
+
 async function throttledPage(context: BrowserContext, app: App): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript({ content: `(${PROBE})(${JSON.stringify(app.target)})` });
@@ -98,12 +119,7 @@ async function repeatStart(browser: Browser, state: StorageState): Promise<[Star
   try {
     const first = await throttledPage(context, GAME);
     const cold = await timeStart(first, GAME);
-    await first.evaluate(async () => {
-      if (!('serviceWorker' in navigator) || !navigator.serviceWorker.getRegistration()) return;
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (registration) await navigator.serviceWorker.ready;
-    });
-    await first.waitForTimeout(3000);
+    await first.evaluate(`(${WORKER_SETTLED})(60000)`);
     await first.close();
     return [cold, await timeStart(await throttledPage(context, GAME), GAME)];
   } finally {
@@ -111,7 +127,7 @@ async function repeatStart(browser: Browser, state: StorageState): Promise<[Star
   }
 }
 
-/** The store of a returning player past the tutorial, as a context's saved state. */
+/** The store (and first-frame note) of a returning player past the tutorial, as a context's saved state. */
 async function returningPlayer(browser: Browser): Promise<StorageState> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -122,7 +138,8 @@ async function returningPlayer(browser: Browser): Promise<StorageState> {
   await page.waitForTimeout(500);
   await seedStore(page, { userData: { tutorial: -1 } });
   await page.reload();
-  await page.locator('#cell-0').waitFor();
+  await page.locator('#cell-0').click();
+  await page.waitForFunction(() => localStorage.getItem('wordloom-first-frame') !== null);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;

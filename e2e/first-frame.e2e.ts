@@ -66,5 +66,17 @@ test.describe('the first frame before the game code runs', () => {
     await expect(shell(page)).toHaveCount(0);
     const drawn = await page.locator('.grid-area').boundingBox();
     expect(drawn).toEqual(grid);
+
+    // Once the game has saved, its note answers for the next first frame without the store.
+    await page.locator('#cell-0').click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('wordloom-first-frame')))
+      .toContain('"themePref":"light"');
+    const releaseAgain = await holdGameCode(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('html')).toHaveAttribute('data-shell', 'returning');
+    await expect(page.locator('html')).toHaveClass(/shell-light/);
+    releaseAgain();
+    await expect(page.locator('#cell-0')).toBeVisible();
   });
 });

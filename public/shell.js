@@ -1,7 +1,8 @@
 // The first frame's shell, before the game's code runs: marks the page for a
 // returning or a new player, in the player's stored theme, and asks early for
-// this month's dailies. A player is returning when the game's store holds a
-// player record; the store is only read here, never created or written.
+// this month's dailies. The game's note in local storage answers at once;
+// without it a player is returning when the game's store holds a player
+// record (the store is only read here, never created or written).
 (function () {
   var root = document.documentElement;
   var month = new Date();
@@ -42,6 +43,17 @@
       db.close();
       show('new');
     }
+  }
+
+  var note = null;
+  try {
+    note = JSON.parse(localStorage.getItem('wordloom-first-frame') || 'null');
+  } catch (error) {
+    note = null;
+  }
+  if (note && note.returning === true) {
+    show('returning', note.themePref);
+    return;
   }
 
   try {

@@ -220,6 +220,21 @@ export interface OffscreenRunner {
   idle(task: () => void): void;
 }
 
+/**
+ * What the page's static first frame may know before any code of the game
+ * runs: that a player record is stored, and its theme setting.
+ */
+export interface FirstFrameHint {
+  /** The stored record's theme setting ("light", "dark" or "sys"). */
+  themePref: string;
+}
+
+/** A small synchronous note beside the store, read by the page's first-frame script. */
+export interface FirstFramePort {
+  remember(hint: FirstFrameHint): void;
+  forget(): void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   http: HttpClientPort;
@@ -239,4 +254,5 @@ export interface Platform {
   files: FilePort;
   prover: ProverPort;
   offscreen: OffscreenRunner;
+  firstFrame: FirstFramePort;
 }

@@ -49,8 +49,10 @@ describe('resetStorage', () => {
     g.s.userData.stars = 99;
     writeStorage(g);
     g.p.alerts.script('confirm');
+    expect(g.p.firstFrame.hint).not.toBeNull();
     await resetStorage(g);
     expect(g.p.shell.reloads).toBe(1);
+    expect(g.p.firstFrame.hint).toBeNull();
     expect(g.p.haptics.events.filter(([kind]) => kind === 'impact')).toHaveLength(2);
 
     await vi.advanceTimersByTimeAsync(1000);

@@ -17,6 +17,7 @@ export async function resetStorage(g: Game): Promise<void> {
   if (role !== 'confirm') return;
   report(g, { kind: 'haptic', level: HAPTIC.heavy });
   haltStorage(g);
+  g.p.firstFrame.forget();
   try {
     await g.p.store.clear();
   } catch (error) {

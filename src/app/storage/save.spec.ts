@@ -189,13 +189,16 @@ describe('_writeStorage', () => {
     await _writeStorage(g);
     expect(g.p.store.writes).toEqual([]);
     expect(g.s.userData.lvls['Tutorial']['1'].clues).toBeUndefined();
+    expect(g.p.firstFrame.hint).toBeNull();
   });
 
-  it('runs from tutorial step 9 on', async () => {
+  it('runs from tutorial step 9 on, noting a stored player and theme for the first frame', async () => {
     const g = await playingGame();
     g.s.userData.tutorial = 9;
+    g.s.userData.settings.themePref = 'dark';
     await _writeStorage(g);
     expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    expect(g.p.firstFrame.hint).toEqual({ themePref: 'dark' });
   });
 
   it("copies cursor, clues and notes into the open level's record and stores deep copies", async () => {

@@ -6,6 +6,7 @@ import { createPageState } from '../storage/defaults';
 import {
   FakeAlerts,
   FakeCelebration,
+  FakeFirstFrame,
   FakeHaptics,
   FakeHttp,
   FakeShell,
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   review: FakeReview;
   files: FakeFiles;
   prover: FakeProver;
+  firstFrame: FakeFirstFrame;
 }
 
 export interface FakeGame extends Game {
@@ -86,6 +88,7 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     files: new FakeFiles(),
     prover: new FakeProver(),
     offscreen: { run: (task) => task(), idle: (task) => task() },
+    firstFrame: new FakeFirstFrame(),
   };
   const s = createPageState(now, android);
   if (options.withContent ?? true) {

@@ -6,6 +6,8 @@ import type {
   CelebrationPort,
   Clock,
   ContentSource,
+  FirstFrameHint,
+  FirstFramePort,
   HapticsPort,
   HttpClientPort,
   HttpResponse,
@@ -339,5 +341,16 @@ export class FakeShell implements AppShell {
   }
   get resumeHookCount(): number {
     return this.resumeHandlers.length;
+  }
+}
+
+/** The first frame's note, as last remembered (null once forgotten or never written). */
+export class FakeFirstFrame implements FirstFramePort {
+  hint: FirstFrameHint | null = null;
+  remember(hint: FirstFrameHint): void {
+    this.hint = { ...hint };
+  }
+  forget(): void {
+    this.hint = null;
   }
 }

@@ -11,6 +11,7 @@ import { AudioSound, CapacitorHaptics } from './media';
 import { DeviceFiles } from './device-files';
 import { DeviceSharing, Html2CanvasScreenshot, StoreReview } from './share-adapters';
 import { WorkerProver } from './worker-prover';
+import { LocalFirstFrameHint } from './first-frame-shell';
 import { zoneOffscreen } from './zone-offscreen';
 
 /** Built-in tables, served beside the app under "content/". */
@@ -43,5 +44,6 @@ export function browserPlatform(alerts: AlertController, zone: NgZone): Platform
     files: new DeviceFiles(),
     prover: new WorkerProver(),
     offscreen: zoneOffscreen(zone),
+    firstFrame: new LocalFirstFrameHint(),
   };
 }

@@ -1,3 +1,36 @@
+import type { FirstFrameHint, FirstFramePort } from '../../platform';
+
+/** Local-storage key of the first frame's note; public/shell.js reads it. */
+export const FIRST_FRAME_KEY = 'wordloom-first-frame';
+
+/**
+ * The note kept for the first frame. Written only when it changes; any
+ * failure of local storage only costs the first frame its quick answer.
+ */
+export class LocalFirstFrameHint implements FirstFramePort {
+  private last: string | null = null;
+
+  remember(hint: FirstFrameHint): void {
+    const text = JSON.stringify({ returning: true, themePref: hint.themePref });
+    if (text === this.last) return;
+    this.last = text;
+    try {
+      localStorage.setItem(FIRST_FRAME_KEY, text);
+    } catch {
+      // storage full or refused: the first frame asks the store instead
+    }
+  }
+
+  forget(): void {
+    this.last = null;
+    try {
+      localStorage.removeItem(FIRST_FRAME_KEY);
+    } catch {
+      // nothing kept
+    }
+  }
+}
+
 /**
  * The static first frame of index.html (element "shell"), which covers the
  * page until the game draws its first level and is then taken away at once.
