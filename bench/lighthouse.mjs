@@ -13,7 +13,7 @@ import lighthouse from 'lighthouse';
 import { serveFolder } from './gzip-server.mjs';
 
 const RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
-const PORT = 4473;
+const PORT = 4434;
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const TARGETS = { score: 90, lcp: 2500, tbt: 200 };
 

@@ -31,10 +31,10 @@ const PHONE = {
 };
 const GAME = {
   dist: process.env['STARTUP_DIST'] ?? 'dist/wordloom/browser',
-  port: 4471,
+  port: 4432,
   target: '#cell-0',
 };
-const BASELINE = { dist: 'dist/bench-baseline/browser', port: 4472, target: 'ion-menu-button' };
+const BASELINE = { dist: 'dist/bench-baseline/browser', port: 4433, target: 'ion-menu-button' };
 const TARGETS = { ready: 1.0, fcp: 0.6, repeat: 0.6 };
 
 type App = typeof GAME;
