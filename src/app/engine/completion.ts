@@ -12,6 +12,7 @@ import {
 } from '../timers';
 import { copyGrid, gridsEqual, gridText } from './grid';
 import { currentProgress, freshLevelProgress } from './level-progress';
+import { STEP } from '../content/tutorial-steps';
 
 /** Daily-streak milestones: [streak length, bonus stars], ascending. */
 export const STREAK_REWARDS: readonly (readonly [number, number])[] = [
@@ -42,9 +43,6 @@ export const CONGRATULATIONS = [
   'Awesome Job!',
   'Way to Go!',
 ] as const;
-
-/** Tutorial steps that wait for a solved level. */
-const TUTORIAL_SOLVE_STEPS = [18, 37];
 
 /** Recomputes which save slots and stored solutions equal the grid. */
 export function checkSlots(g: Game): void {
@@ -171,7 +169,7 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
 
   report(g, { kind: 'levelWon', pack: s.level.pack });
   countUp(g, points, newStars);
-  report(g, { kind: 'tutorial', steps: TUTORIAL_SOLVE_STEPS });
+  report(g, { kind: 'tutorial', steps: [STEP.solveSecond, STEP.solveFifth] });
 
   progress.won = [shown, points[1], points[2], shown];
   s.showAllIssues = false;

@@ -4,9 +4,7 @@ import type { Grid } from '../page-state';
 import { checkSlots } from './completion';
 import { evalState } from './evaluate';
 import { isLetterText } from './grid';
-
-/** Tutorial step that waits for PIT alone in the bottom row of the 3 × 3 grid. */
-const TUTORIAL_MOVE_STEP = 9;
+import { STEP } from '../content/tutorial-steps';
 
 function isPitInBottomRow(cw: Grid): boolean {
   if (cw.length !== 3 || cw.some((row) => row.length !== 3)) return false;
@@ -56,8 +54,8 @@ export function numberGrid(cw: Grid, labels: number[][]): number[][] {
 
 /** Renumbers the grid, then evaluates it. Run after every change to the grid. */
 export function newUpdateLabels(g: Game): void {
-  if (g.s.userData.tutorial === TUTORIAL_MOVE_STEP && isPitInBottomRow(g.s.cw))
-    report(g, { kind: 'tutorial', steps: TUTORIAL_MOVE_STEP });
+  if (g.s.userData.tutorial === STEP.dragPit && isPitInBottomRow(g.s.cw))
+    report(g, { kind: 'tutorial', steps: STEP.dragPit });
   checkSlots(g);
   g.s.labels = numberGrid(g.s.cw, g.s.labels);
   evalState(g);

@@ -1,4 +1,4 @@
-import { STEP, tutorialAt } from '../content/tutorial-steps';
+import { gated, STEP } from '../content/tutorial-steps';
 import { removeAllCluePops } from '../engine/clue-popovers';
 import { HAPTIC, SFX, report } from '../events';
 import type { Game } from '../game';
@@ -11,8 +11,8 @@ const COLOR_MARKS = 5;
 export function cluePop(g: Game, index: number, toggle = false): void {
   report(g, { kind: 'haptic', level: HAPTIC.light });
   const step = g.s.userData.tutorial;
-  if (step === STEP.tapLevelTitle) return;
-  if (step === STEP.openFirstClue || step === STEP.openUnusableClue) {
+  if (gated(g, 'cluesIgnored')) return;
+  if (gated(g, 'firstClueOnly')) {
     if (index !== 0) return;
     report(g, { kind: 'tutorial', steps: step });
   }
@@ -24,7 +24,7 @@ export function cluePop(g: Game, index: number, toggle = false): void {
 export function cluePopDismiss(g: Game, index: number): void {
   report(g, { kind: 'tutorial', steps: STEP.closeRevealedClue });
   g.s.cluePopovers[index] = false;
-  if (tutorialAt(g, STEP.useHint, STEP.revealUnusable)) {
+  if (gated(g, 'cluePopoverStays')) {
     setTimeout(() => (g.s.cluePopovers[index] = true), 0);
   }
 }

@@ -5,7 +5,7 @@ import { BLOCK, landlocked } from '../engine/grid';
 import { assessHighliting } from '../engine/highlighting';
 import { newUpdateLabels } from '../engine/numbering';
 import { cluePop } from './clue-popovers';
-import { tutorialBetween } from '../content/tutorial-steps';
+import { tutorialBetween, STEP, gated } from '../content/tutorial-steps';
 import { removeAllCluePops } from '../engine/clue-popovers';
 
 /** One capital letter, as the grid holds letters. */
@@ -13,9 +13,6 @@ export const LETTER = /^[A-Z]$/;
 
 /** Where a word sits: a clue's `Placement`, or an unmatched word's [word number, runs down]. */
 export type WordRef = Placement | [number, boolean];
-
-const TUTORIAL_TURN_STEP = 5;
-const TUTORIAL_RETAP_STEP = 29;
 
 function side(g: Game): number {
   return g.s.cw.length;
@@ -63,7 +60,7 @@ export function cell(g: Game, row: number, col: number): void {
   const h = g.s.highlit;
   if (h[0] === row && h[1] === col) {
     if (!landlocked(g, row, col)) {
-      report(g, { kind: 'tutorial', steps: TUTORIAL_RETAP_STEP });
+      report(g, { kind: 'tutorial', steps: STEP.retapCell });
       flip(g);
     }
   } else {
@@ -109,10 +106,10 @@ export function startCursor(g: Game, row: number, col: number): void {
 
 /** Turns the cursor's direction. */
 export function flip(g: Game): void {
-  if (tutorialBetween(g, 0, 3)) return;
+  if (gated(g, 'firstWord')) return;
   report(g, { kind: 'sound', file: SFX.generic });
   g.s.highlit[2] = !g.s.highlit[2];
-  report(g, { kind: 'tutorial', steps: TUTORIAL_TURN_STEP });
+  report(g, { kind: 'tutorial', steps: STEP.turnDirection });
 }
 
 /**
@@ -129,7 +126,7 @@ function stepForward(g: Game): boolean {
       h[1] += 1;
     } else h[0] += 1;
   } else if (h[1] === n - 1) {
-    if (tutorialBetween(g, 0, 3)) return false;
+    if (gated(g, 'firstWord')) return false;
     h[1] = 0;
     h[0] += 1;
   } else h[1] += 1;

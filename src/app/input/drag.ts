@@ -6,11 +6,7 @@ import { currentProgress } from '../engine/level-progress';
 import { newUpdateLabels } from '../engine/numbering';
 import { tryDraggingToThisCell } from './drag-preview';
 import { dragLettersByDelta } from './shift-letters';
-import { tutorialRunning } from '../content/tutorial-steps';
-
-/** Tutorial steps up to this one never start a drag; nor does the one below. */
-const LAST_DRAGLESS_TUTORIAL_STEP = 8;
-const DRAGLESS_TUTORIAL_STEP = 10;
+import { gated } from '../content/tutorial-steps';
 
 function known(at: CellPoint): boolean {
   return at.x >= 0 && at.y >= 0;
@@ -22,10 +18,7 @@ function sameCell(a: CellPoint, b: CellPoint): boolean {
 
 /** Whether a press on the grid may start dragging now (the tutorial permitting). */
 export function gridPressAllowed(g: Game): boolean {
-  const step = g.s.userData.tutorial;
-  return (
-    !tutorialRunning(g) || (step > LAST_DRAGLESS_TUTORIAL_STEP && step !== DRAGLESS_TUTORIAL_STEP)
-  );
+  return !gated(g, 'dragOff');
 }
 
 /** A press on the grid. */

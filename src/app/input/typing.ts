@@ -7,11 +7,11 @@ import { LETTER, autoDirection, back, cell, flip, isLockedCell, next } from './c
 import { dragLettersByDelta } from './shift-letters';
 import { clearCW } from './transforms';
 import {
-  tutorialAt,
-  tutorialBetween,
   currentTutorialStep,
   isInformational,
   tutorialRunning,
+  STEP,
+  gated,
 } from '../content/tutorial-steps';
 import { assessHighliting } from '../engine/highlighting';
 import { restPulses } from './pulse-rest';
@@ -47,22 +47,9 @@ const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
 /** Keys whose browser default (scrolling, navigation) gives way to the grid's use of them. */
 const GRID_KEYS = new Set([' ', 'Backspace', ...Object.keys(ARROWS)]);
 
-/** Tutorial steps during which no key acts. */
-const KEYLESS_TUTORIAL_STEPS = [13, 15, 16, 19, 20, 23];
-/** Tutorial step at which the physical keyboard is not listened to at all. */
-const DEAF_TUTORIAL_STEP = 13;
-/** Tutorial step at which keys act only in column 0. */
-const FIRST_COLUMN_TUTORIAL_STEP = 10;
-/** Tutorial step that teaches turning: Backspace and letters are refused. */
-const TURN_TUTORIAL_STEP = 5;
-/** Tutorial step that a Backspace moves on. */
-const BACKSPACE_TUTORIAL_STEP = 33;
-/** Tutorial step at which inserting an answer starts from the top-left cell of the initial grid. */
-const INSERT_TUTORIAL_STEP = 3;
-
 /** A key-down of the page: drops modifier combinations (browser shortcuts), then hands the key on. */
 export function handleKeyboardEvent(g: Game, ev: KeyDownEvent): void {
-  if (tutorialAt(g, DEAF_TUTORIAL_STEP)) return;
+  if (gated(g, 'keyboardDeaf')) return;
   if (ev.ctrlKey || ev.metaKey || ev.altKey) return;
   if (ev.key === 'Tab') ev.preventDefault?.();
   const taken = keyStroke(g, ev.key, { shift: ev.shiftKey, meta: ev.metaKey, ctrl: ev.ctrlKey });
@@ -77,8 +64,8 @@ function keyDropped(g: Game, key: string): boolean {
     s.opening ||
     s.alert ||
     s.noteFocus ||
-    tutorialAt(g, ...KEYLESS_TUTORIAL_STEPS) ||
-    (tutorialAt(g, FIRST_COLUMN_TUTORIAL_STEP) && s.highlit[1] !== 0)
+    gated(g, 'keysIgnored') ||
+    (gated(g, 'keysInFirstColumnOnly') && s.highlit[1] !== 0)
   );
 }
 
@@ -131,7 +118,7 @@ function arrowKey(g: Game, [dRow, dCol]: readonly [number, number]): void {
     const type = getCellType(g, target);
     if (type === CellType.OutOfBounds || type === CellType.Locked)
       report(g, { kind: 'sound', file: SFX.neg });
-    else if (!tutorialBetween(g, 0, 4)) {
+    else if (!gated(g, 'arrowsIgnored')) {
       h[0] = target.y;
       h[1] = target.x;
       report(g, { kind: 'sound', file: SFX.bubble });
@@ -144,7 +131,7 @@ function arrowKey(g: Game, [dRow, dCol]: readonly [number, number]): void {
 function editKey(g: Game, name: string, shift: boolean): boolean {
   switch (name) {
     case 'BACKSPACE':
-      if (tutorialAt(g, TURN_TUTORIAL_STEP)) return false;
+      if (gated(g, 'turnOnly')) return false;
       if (shift) {
         clearCW(g);
         return false;
@@ -156,7 +143,7 @@ function editKey(g: Game, name: string, shift: boolean): boolean {
       next(g);
       return true;
     case 'ENTER':
-      if (!tutorialBetween(g, 0, 4)) flip(g);
+      if (!gated(g, 'arrowsIgnored')) flip(g);
       return true;
     default:
       return LETTER.test(name) ? typeLetter(g, name) : true;
@@ -169,14 +156,13 @@ function backspace(g: Game): void {
   const empty = isLockedCell(g, row, col) || g.s.cw[row][col] === '';
   if (!empty) g.s.cw[row][col] = '';
   back(g, empty, !empty);
-  report(g, { kind: 'tutorial', steps: BACKSPACE_TUTORIAL_STEP });
+  report(g, { kind: 'tutorial', steps: STEP.pressBackspace });
 }
 
 function typeLetter(g: Game, letter: string): boolean {
   const h = g.s.highlit;
   if (g.s.cw[h[0]][h[1]] === BLOCK || isLockedCell(g, h[0], h[1])) next(g);
-  if ((tutorialBetween(g, 0, 3) && letter === 'G') || tutorialAt(g, TURN_TUTORIAL_STEP))
-    return false;
+  if ((gated(g, 'firstWord') && letter === 'G') || gated(g, 'turnOnly')) return false;
   if (isLockedCell(g, h[0], h[1])) return true;
   report(g, { kind: 'haptic', level: HAPTIC.light });
   report(g, { kind: 'sound', file: SFX.key });
@@ -204,7 +190,7 @@ function initialContent(g: Game, row: number, col: number): string {
  */
 export function insert(g: Game, word: string): void {
   const s = g.s;
-  if (tutorialAt(g, INSERT_TUTORIAL_STEP)) {
+  if (gated(g, 'insertFromStart')) {
     cell(g, 0, 0);
     const initial = currentProgress(g)?.origCW;
     if (initial) s.cw = copyGrid(initial);

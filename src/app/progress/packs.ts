@@ -6,7 +6,7 @@ import { HAPTIC, SFX, report } from '../events';
 import type { PackProgress } from '../page-state';
 import { openDaily } from './daily';
 import { changeStars, openStarDialogue, spendStars } from './stars';
-import { NO_TUTORIAL } from '../content/tutorial-steps';
+import { NO_TUTORIAL, gateAt, gated } from '../content/tutorial-steps';
 
 /** Stars per level of a pack without a price of its own. */
 export const PACK_PRICE_PER_LEVEL = 4;
@@ -17,10 +17,6 @@ export const STARS_PER_LEVEL = 3;
 export const SKIP_PRICE = 1;
 /** `pickLvl`'s argument for the level after the current one. */
 export const NEXT_LEVEL = 'next';
-/** From this tutorial step on the level title opens the level selector. */
-export const SELECTOR_TUTORIAL_STEP = 22;
-/** Past this tutorial step the win banner always offers "NEXT". */
-export const NEXT_ALWAYS_AFTER_STEP = 36;
 /** Tutorial steps that a level change skips over: the tip they lead to belongs to the level left. */
 const TUTORIAL_LEVEL_CHANGE_JUMPS: Readonly<Record<number, number>> = { 29: 31, 33: 35, 38: 37 };
 
@@ -250,7 +246,7 @@ export function evalPack(g: Game, packKey: string): void {
 /** A tap on the level title: the level selector, unless the tutorial has not got that far. */
 export function tapLvl(g: Game): void {
   const step = g.s.userData.tutorial;
-  if (step === NO_TUTORIAL || step >= SELECTOR_TUTORIAL_STEP) g.s.lvlSel = true;
+  if (!gateAt(step, 'levelTitleBlocked')) g.s.lvlSel = true;
   else g.p.log.log('tutorial block');
 }
 
@@ -268,7 +264,7 @@ export function menuBtn(g: Game): void {
 
 /** The win banner's "NEXT": neither the daily nor a pack's last level, and always past tutorial step 36. */
 export function showNextButton(g: Game): boolean {
-  return (!g.s.dailyPuzzle && !g.s.lastLvlPack) || g.s.userData.tutorial > NEXT_ALWAYS_AFTER_STEP;
+  return (!g.s.dailyPuzzle && !g.s.lastLvlPack) || gated(g, 'nextOnLastLevel');
 }
 
 /** The win banner's "MORE" (to the packs), in place of "NEXT" on the daily or a pack's last level. */

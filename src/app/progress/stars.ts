@@ -10,6 +10,7 @@ import {
   STAR_COUNT_START_MS,
   starTickMs,
 } from '../timers';
+import { STEP, gated } from '../content/tutorial-steps';
 
 /** Takes stars from the balance for something bought, counting them as spent. */
 export function spendStars(g: Game, stars: number): void {
@@ -116,20 +117,17 @@ function spendHint(g: Game): void {
 
 /** The tutorial's scripted hint answer. */
 export const TUTORIAL_HINT_ANSWER = 'PIT';
-const TUTORIAL_HINT_STEP = 2;
-const TUTORIAL_TYPE_STEP = 3;
-const TUTORIAL_REVEAL_STEP = 27;
 
 /** Spends a hint to reveal one unfound answer of a clue (recorded as found, not written into the grid). */
 export function hint(g: Game, clue: ClueRecord): void {
   const ud = g.s.userData;
-  if (ud.tutorial === TUTORIAL_TYPE_STEP) return;
-  report(g, { kind: 'tutorial', steps: TUTORIAL_HINT_STEP });
+  if (gated(g, 'hintOff')) return;
+  report(g, { kind: 'tutorial', steps: STEP.useHint });
   if (ud.hints <= 0) {
     lackHints(g);
     return;
   }
-  const answer = ud.tutorial === TUTORIAL_TYPE_STEP ? TUTORIAL_HINT_ANSWER : getHintAnswer(g, clue);
+  const answer = ud.tutorial === STEP.typePit ? TUTORIAL_HINT_ANSWER : getHintAnswer(g, clue);
   if (answer === null) return;
   setTimeout(() => g.s.clueScrollRequest++, CLUE_SCROLL_DELAY_MS);
   clue.found.push(answer);
@@ -142,8 +140,8 @@ export function hint(g: Game, clue: ClueRecord): void {
 /** Spends a hint to mark the clue's answers that occur in no solution. */
 export function revealPossible(g: Game, clue: ClueRecord): void {
   const ud = g.s.userData;
-  report(g, { kind: 'tutorial', steps: TUTORIAL_REVEAL_STEP });
-  if (ud.hints <= 0 && ud.tutorial !== TUTORIAL_REVEAL_STEP) {
+  report(g, { kind: 'tutorial', steps: STEP.revealUnusable });
+  if (ud.hints <= 0 && ud.tutorial !== STEP.revealUnusable) {
     lackHints(g);
     return;
   }

@@ -19,12 +19,9 @@ import { CURSOR_UNDER_POT_DELAY_MS, REVEAL_SAVE_DELAY_MS, SKIP_SAVE_DELAY_MS } f
 export type { TutorialRow, TutorialStep, TutorialTable } from '../content/content-types';
 
 export const DEFAULT_TUTORIAL_BUTTON = 'NEXT';
-/** Leaving this step reveals every answer of the first clue, which must be this prompt. */
-export const REVEAL_STEP = 25;
 export const REVEAL_PROMPT = 'Contribute';
 /** `incTut(g, CLOSE_SELECTOR)` reports the level selector closing; on level "3" it ends step 24. */
 export const CLOSE_SELECTOR = -2;
-const SELECTOR_STEP = 24;
 const SELECTOR_LEVEL = '3';
 
 export interface TutorialPopover {
@@ -113,8 +110,8 @@ export function incTut(g: Game, steps: number | readonly number[] = [], forced =
   const current = ud.tutorial;
   let list = typeof steps === 'number' ? [steps] : steps;
   if (list.length === 1 && list[0] === CLOSE_SELECTOR && g.s.level.lvl === SELECTOR_LEVEL)
-    list = [SELECTOR_STEP];
-  if (current === REVEAL_STEP) revealFirstClue(g);
+    list = [STEP.closeSelector];
+  if (current === STEP.bigGrid) revealFirstClue(g);
 
   let leaving = current;
   if (forced) {

@@ -2,6 +2,7 @@ import type { Game } from '../game';
 import { report } from '../events';
 import type { StylableElement } from '../platform';
 import { isWide } from '../page-state';
+import { STEP } from '../content/tutorial-steps';
 
 /** Id of the grid element the picture is made from. */
 export const GRID_ID = 'grid';
@@ -9,8 +10,6 @@ export const GRID_ID = 'grid';
 export const PICTURE_TYPE = 'image/jpg';
 /** What stands in a filled cell of the picture. */
 export const PICTURE_BULLET = '•';
-/** Tutorial step that sharing moves on from. */
-export const SHARE_STEP = 38;
 
 /** Word tints, the cursor line, the cursor cell and the filled-cell border of the live grid. */
 const LIVE_CLASSES = ['outside', 'inside', 'rowcolhigh', 'highlit', 'active'] as const;
@@ -62,6 +61,6 @@ export async function genShare(g: Game): Promise<void> {
 
 /** Opens the share prompt; moves the tutorial on from its sharing step. */
 export function share(g: Game): void {
-  report(g, { kind: 'tutorial', steps: SHARE_STEP });
+  report(g, { kind: 'tutorial', steps: STEP.share });
   g.s.sharePrompt = true;
 }

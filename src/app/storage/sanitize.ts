@@ -21,6 +21,7 @@ import {
 } from '../content/stored-checks';
 import { sanitizeLevelProgress } from '../engine/level-progress';
 import { defaultUserData } from './defaults';
+import { STEP } from '../content/tutorial-steps';
 
 /** A player's puzzle carries the full statistics block its proof wrote. */
 const PLAYER_STATS_LENGTH = 16;
@@ -32,7 +33,6 @@ const PLAYER_STATS_LENGTH = 16;
  */
 
 const THEME_PREFS: readonly string[] = ['light', 'dark', 'sys'];
-const LAST_TUTORIAL_STEP = 41;
 
 /** Older stores or other drivers may hand back JSON text instead of the value. */
 export function decodeStored(value: unknown, key: string, problem: ProblemReporter): unknown {
@@ -275,7 +275,7 @@ function isReview(value: unknown): value is number {
 }
 
 function isTutorialStep(value: unknown): value is number {
-  return isInteger(value) && value >= -1 && value <= LAST_TUTORIAL_STEP;
+  return isInteger(value) && value >= -1 && value <= STEP.done;
 }
 
 function isThemePref(value: unknown): value is Settings['themePref'] {

@@ -5,9 +5,7 @@ import type { PageState } from '../page-state';
 import { STORAGE_KEYS, type StorageKey } from './defaults';
 import { UserDataSerializer } from './user-data-text';
 import { SAVE_THROTTLE_MS } from '../timers';
-
-/** Saves are skipped while the tutorial is below this step. */
-export const FIRST_SAVED_TUTORIAL_STEP = 9;
+import { gateAt } from '../content/tutorial-steps';
 
 export interface Saver {
   throttled: DebouncedFunc<() => void>;
@@ -96,7 +94,7 @@ export function haltStorage(g: Game): void {
 
 export function saveSkipped(s: PageState): boolean {
   const step = s.userData.tutorial;
-  return s.opening || s.animGoing || (step !== -1 && step < FIRST_SAVED_TUTORIAL_STEP);
+  return s.opening || s.animGoing || gateAt(step, 'savesSkipped');
 }
 
 /**

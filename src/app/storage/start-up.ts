@@ -17,14 +17,12 @@ import { startOpeningTitleRotation } from './opening-title';
 import { puzzleExists, readStoredState, type RestoredState } from './restore';
 import { decodeStored, sanitizeLevelRef } from './sanitize';
 import { flushStorage } from './save';
-import { tutorialRunning } from '../content/tutorial-steps';
+import { tutorialRunning, GATES } from '../content/tutorial-steps';
 import { TUTORIAL_RESHOW_STARTUP_MS } from '../timers';
 
 export { fatal, levelChangedNotice } from './notices';
 export { refreshApp, resetStorage } from './reset';
 
-/** Tutorial steps that a restart moves on from (27 → 28, 28 → 29). */
-const RESUMED_TUTORIAL_STEPS = [27, 28] as const;
 const FIRST_RUN_COLOR = { dark: '.1', light: '.05' } as const;
 
 /** Starts the remote content merge without waiting for it. */
@@ -109,7 +107,7 @@ async function openStore(g: Game): Promise<void> {
 
 /** A saved tutorial goes on: some steps move on, and its popover waits for the screen to settle. */
 function resumeTutorial(g: Game): void {
-  for (const step of RESUMED_TUTORIAL_STEPS) report(g, { kind: 'tutorial', steps: step });
+  for (const step of GATES.movedOnAtStartUp) report(g, { kind: 'tutorial', steps: step });
   reshowTutorialLater(g, TUTORIAL_RESHOW_STARTUP_MS);
 }
 

@@ -3,18 +3,13 @@ import { haptic } from '../device/haptics';
 import { playSFX } from '../device/sound';
 import { insert } from '../input/typing';
 import { getPcks, tapLvl } from '../progress/packs';
-import { incTut } from '../progress/tutorial';
 import { writeStorage } from '../storage/save';
-import { HAPTIC, SFX } from '../events';
-
-/** Tutorial events reported by the game screen's controls. */
-const STARS_TAPPED_STEP = 15;
-const SAVE_ICON_STEP = 19;
-const LEVEL_TITLE_STEP = 23;
+import { HAPTIC, SFX, report } from '../events';
+import { STEP } from '../content/tutorial-steps';
 
 /** Save icon: the save-slot popover. */
 export function openSavePopover(g: Game): void {
-  incTut(g, SAVE_ICON_STEP);
+  report(g, { kind: 'tutorial', steps: STEP.openSaveSlots });
   g.s.popovers.save = true;
   playSFX(g, SFX.pos);
   haptic(g, HAPTIC.light);
@@ -22,7 +17,7 @@ export function openSavePopover(g: Game): void {
 
 /** Level stars: the star information popover. */
 export function openStarInfo(g: Game): void {
-  incTut(g, STARS_TAPPED_STEP);
+  report(g, { kind: 'tutorial', steps: STEP.tapStars });
   g.s.popovers.starInfo = true;
   haptic(g, HAPTIC.light);
 }
@@ -40,7 +35,7 @@ export function openDailyInfo(g: Game): void {
 /** The level title: the level selector (when the tutorial allows it). */
 export function tapLevelTitle(g: Game): void {
   tapLvl(g);
-  incTut(g, LEVEL_TITLE_STEP);
+  report(g, { kind: 'tutorial', steps: STEP.tapLevelTitle });
 }
 
 /** The win banner's "MORE": the packs menu, the level selector closed. */

@@ -3,11 +3,7 @@ import type { PageState } from '../../page-state';
 import { showMoreButton, showNextButton } from '../../progress/packs';
 import type { Game } from '../../game';
 import { levelStars } from '../header/header-view';
-
-const SHARE_FROM_STEP = 33;
-const SHARE_PULSE_STEP = 38;
-const NEXT_BLOCKED_STEPS = [19, 20];
-const NEXT_STILL_STEPS = [19, 20, 38];
+import { gateAt } from '../../content/tutorial-steps';
 
 /** The level's star limits as shown: pre-set blocked squares left out. */
 export function starLimits(s: PageState): [number, number] {
@@ -59,13 +55,13 @@ export function bannerView(g: Game): BannerView {
     best: s.points[1],
     text: bannerText(g),
     share: {
-      disabled: step !== -1 && step < SHARE_FROM_STEP,
-      pulses: step === SHARE_PULSE_STEP,
+      disabled: gateAt(step, 'shareDimmed'),
+      pulses: gateAt(step, 'sharePulses'),
       icon: s.iOS ? 'share-outline' : 'share-social-outline',
     },
     more: showMoreButton(g),
     next: showNextButton(g)
-      ? { disabled: NEXT_BLOCKED_STEPS.includes(step), pulses: !NEXT_STILL_STEPS.includes(step) }
+      ? { disabled: gateAt(step, 'nextDimmed'), pulses: !gateAt(step, 'nextStill') }
       : null,
   };
 }

@@ -2,12 +2,7 @@ import { sortProb } from '../../engine/ordering';
 import { isSolution } from '../../engine/evaluate';
 import { titleCase } from '../../engine/open-level';
 import type { ClueRecord, PageState, Placement, WordEntry } from '../../page-state';
-
-const BADGE_PULSE_STEP = 1;
-const ANSWER_ICON_PULSE_STEP = 3;
-const HINT_PULSE_STEP = 2;
-const HINT_DIMMED_STEP = 3;
-const REVEAL_PULSE_STEP = 27;
+import { gateAt } from '../../content/tutorial-steps';
 
 /** Prompts as shown, title-cased once each: the rows read them on every change-detection pass. */
 const shownPrompts = new Map<string, string>();
@@ -136,7 +131,7 @@ export function clueRow(s: PageState, clue: ClueRecord, index: number, wide: boo
     placed,
     tint: tintOf(clue.highlit),
     count: `${clue.found.length} / ${clue.answers.length}`,
-    badgePulses: index === 0 && s.userData.tutorial === BADGE_PULSE_STEP,
+    badgePulses: index === 0 && gateAt(s.userData.tutorial, 'clueBadgePulses'),
     locations: placements(clue).map((p) => wordLocation(p[0], p[1])),
     status,
     statusIcon: themedIcon(STATUS_ICONS[status], s.darkMode),
@@ -205,18 +200,18 @@ export function cluePopoverView(s: PageState, clue: ClueRecord): CluePopoverView
       mark: markClass(clue, i),
       icon: answerIcon(clue, text),
     })),
-    answerIconPulses: step === ANSWER_ICON_PULSE_STEP,
+    answerIconPulses: gateAt(step, 'answerPencilsPulse'),
     hint: allFound
       ? null
       : {
           left: `${hints} left`,
           countPulses: hints === 0,
-          pulses: step === HINT_PULSE_STEP,
-          dimmed: step === HINT_DIMMED_STEP,
+          pulses: gateAt(step, 'hintPulses'),
+          dimmed: gateAt(step, 'hintOff'),
         },
     reveal:
       allFound && !Array.isArray(clue.invalid)
-        ? { countPulses: hints === 0, pulses: step === REVEAL_PULSE_STEP }
+        ? { countPulses: hints === 0, pulses: gateAt(step, 'revealPulses') }
         : null,
   };
 }
@@ -224,7 +219,7 @@ export function cluePopoverView(s: PageState, clue: ClueRecord): CluePopoverView
 /** "Skip Tutorial" under the clues: past step 0, while the level is not placed in full and looks clean. */
 export function showSkipTutorial(s: PageState): boolean {
   return (
-    s.userData.tutorial > 0 &&
+    gateAt(s.userData.tutorial, 'skipBadgeUnderClues') &&
     !s.allCluesIncluded &&
     (!s.anyClueIncluded || s.extraWords.length === 0)
   );

@@ -1,13 +1,11 @@
 import type { Game } from '../../game';
 import { dragging } from '../../input/drag';
 import type { PageState } from '../../page-state';
+import { gateAt } from '../../content/tutorial-steps';
 
 /** Background states of a cell; the share picture strips the live ones by these names. */
 export type CellBackground =
   'blackSpace' | 'locked' | 'highlit' | 'rowcolhigh' | 'inside' | 'outside' | 'plain';
-
-/** Tutorial steps at which the top-left cell's word number pulses. */
-const NUMBER_PULSE_STEPS = [5, 9];
 
 /** What one cell draws. */
 export interface CellView {
@@ -83,7 +81,7 @@ export function cellView(g: Game, row: number, col: number): CellView {
     fixed,
     letter: shown === '.' || shown === ' ' ? '' : shown,
     label: label !== -1 && !drag ? label : null,
-    labelPulses: index === 0 && NUMBER_PULSE_STEPS.includes(s.userData.tutorial),
+    labelPulses: index === 0 && gateAt(s.userData.tutorial, 'cornerNumberPulses'),
     letterPulses: drag && !fixed,
     plusOne: s.wonLvl && text === '',
     lineWord: tint === 'rowcolhigh' ? wordState(s, index, drag) : null,

@@ -2,15 +2,12 @@ import type { Game } from '../../game';
 import { currentProgress } from '../../engine/level-progress';
 import { ordinalDate } from '../../engine/ordering';
 import type { PageState } from '../../page-state';
+import { gateAt } from '../../content/tutorial-steps';
 
 /** Month names are shortened below this aspect ratio (and on tiny screens). */
 const FULL_MONTH_RATIO = 0.46;
 /** The star counter uses smaller type above this balance. */
 const STAR_COUNTER_SMALL_ABOVE = 99;
-const STARS_SHOWN_AFTER_STEP = 13;
-const STARS_PULSE_STEP = 15;
-const SAVE_ICON_FROM_STEP = 19;
-const TITLE_PULSE_STEP = 23;
 const ARCHIVE_ICON = 'chevron-down-outline';
 const NBSP = '\u00a0';
 
@@ -27,7 +24,7 @@ export function smallStarCounter(s: PageState): boolean {
 }
 
 export function showSaveIcon(s: PageState): boolean {
-  return !s.opening && (!running(s) || s.userData.tutorial >= SAVE_ICON_FROM_STEP);
+  return !s.opening && !gateAt(s.userData.tutorial, 'saveIconHidden');
 }
 
 export function saveIconName(s: PageState): string {
@@ -35,7 +32,7 @@ export function saveIconName(s: PageState): string {
 }
 
 export function saveIconPulses(s: PageState): boolean {
-  return s.userData.tutorial === SAVE_ICON_FROM_STEP;
+  return gateAt(s.userData.tutorial, 'saveIconPulses');
 }
 
 /** The streak badge of today's daily, hidden while the grid looks finished. */
@@ -77,7 +74,7 @@ function monthName(date: Date, long: boolean): string {
 export function levelTitle(s: PageState): LevelTitle {
   const { level } = s;
   const number = NBSP + (level.date ? ordinalDate(level.lvl) : `#${level.lvl}`);
-  const pulses = s.userData.tutorial === TITLE_PULSE_STEP;
+  const pulses = gateAt(s.userData.tutorial, 'levelTitlePulses');
   if (s.dailyPuzzle) {
     const long = s.aspectRatio >= FULL_MONTH_RATIO && !s.tiny;
     return { icon: '', name: monthName(s.currentDate, long), number, pulses };
@@ -87,11 +84,11 @@ export function levelTitle(s: PageState): LevelTitle {
 }
 
 export function showLevelStars(s: PageState): boolean {
-  return !running(s) || s.userData.tutorial > STARS_SHOWN_AFTER_STEP;
+  return !gateAt(s.userData.tutorial, 'starsAndNotesHidden');
 }
 
 export function levelStarsPulse(s: PageState): boolean {
-  return s.userData.tutorial === STARS_PULSE_STEP;
+  return gateAt(s.userData.tutorial, 'starsPulse');
 }
 
 const NO_STARS: readonly [boolean, boolean, boolean] = [false, false, false];

@@ -1,5 +1,6 @@
 import type { PageState } from '../../page-state';
 import { isWide } from '../../page-state';
+import { gateAt } from '../../content/tutorial-steps';
 
 /** At or below this width-to-height ratio, letters and numbers are sized by the width. */
 const NARROW_RATIO = 8 / 19;
@@ -10,8 +11,6 @@ const CLUE_TOP_RATIO = 0.5;
 const TOUCH_CLUE_RATIO = 0.57;
 /** The toolbar needs room beside the grid. */
 const TOOLBAR_RATIO = 0.65;
-/** The notes toggle shows once the tutorial is past this step. */
-const NOTES_AFTER_STEP = 13;
 /** The notes area needs this much height (px). */
 const NOTES_MIN_HEIGHT = 480;
 /** Screens at most this high (px) draw the banner's star block smaller. */
@@ -72,10 +71,9 @@ export function smallBanner(s: PageState): boolean {
 
 /** The notes toggle of the wide layout. */
 export function showNotesToggle(s: PageState): boolean {
-  const step = s.userData.tutorial;
   return (
     !s.showAllIssues &&
-    (step === -1 || step > NOTES_AFTER_STEP) &&
+    !gateAt(s.userData.tutorial, 'starsAndNotesHidden') &&
     isWide(s.aspectRatio) &&
     s.height > NOTES_MIN_HEIGHT &&
     !s.opening

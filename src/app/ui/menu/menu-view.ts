@@ -3,12 +3,10 @@ import { currentDateDefs } from '../../progress/daily';
 import { comingRelease, monthPrice, packPrice, STARS_PER_LEVEL } from '../../progress/packs';
 import type { Game } from '../../game';
 import type { PageState, Settings } from '../../page-state';
-import { NO_TUTORIAL } from '../../content/tutorial-steps';
+import { NO_TUTORIAL, gateAt } from '../../content/tutorial-steps';
 
 export type MenuView = Exclude<PageState['menuState'], 'closed'>;
 
-/** During the tutorial the star and hint rows take taps from this step on. */
-export const STAR_ROWS_FROM_STEP = 17;
 /** The puzzle solver unlocks once more stars than this were earned by solving. */
 export const SOLVER_UNLOCK_EARNED = 500;
 
@@ -133,7 +131,7 @@ export function mainMenu(g: Game): MainMenu {
     packsIcon: tutorial ? LOCK_ICON : 'extension-puzzle-outline',
     dailyIcon: tutorial ? LOCK_ICON : 'calendar-number-outline',
     community: !tutorial,
-    starRowsDimmed: tutorial && ud.tutorial < STAR_ROWS_FROM_STEP,
+    starRowsDimmed: gateAt(ud.tutorial, 'starRowsDisabled'),
     newsletter: !ud.newsletterSigned,
     selects: settingSelects(g, darkMode ? 'moon-outline' : 'sunny-outline'),
     soundIcon: ud.settings.mute ? 'volume-mute-outline' : 'volume-high-outline',

@@ -3,12 +3,10 @@ import type { Game } from '../../game';
 import type { PageState } from '../../page-state';
 import { getArch, openDaily } from '../../progress/daily';
 import { getPcks } from '../../progress/packs';
-import { CLOSE_SELECTOR, incTut } from '../../progress/tutorial';
+import { CLOSE_SELECTOR } from '../../progress/tutorial';
 import { mobileShare } from '../../share/mobile-share';
-import { HAPTIC } from '../../events';
-
-/** Closing the star information ends tutorial step 16. */
-const STAR_INFO_STEP = 16;
+import { HAPTIC, report } from '../../events';
+import { STEP } from '../../content/tutorial-steps';
 
 /** Any popover of this area is open (their components load on the first). */
 export function anyPopoverOpen(s: PageState): boolean {
@@ -37,7 +35,7 @@ export function hideStarInfo(g: Game): void {
 
 export function starInfoClosed(g: Game): void {
   g.s.popovers.starInfo = false;
-  incTut(g, STAR_INFO_STEP);
+  report(g, { kind: 'tutorial', steps: STEP.closeStarInfo });
 }
 
 export function streaksClosed(g: Game): void {
@@ -69,7 +67,7 @@ export function hideLevelSelector(g: Game): void {
 
 export function levelSelectorClosed(g: Game): void {
   g.s.lvlSel = false;
-  incTut(g, CLOSE_SELECTOR);
+  report(g, { kind: 'tutorial', steps: CLOSE_SELECTOR });
 }
 
 /** The prompt's "Share" button: the picture goes to the share sheet and the prompt closes. */

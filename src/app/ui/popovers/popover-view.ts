@@ -5,7 +5,7 @@ import type { Game } from '../../game';
 import type { Streaks } from '../../page-state';
 import { levelAllowed } from '../../progress/packs';
 import { starIcons, todayStars, type StarIcons } from '../menu/menu-view';
-import { NO_TUTORIAL } from '../../content/tutorial-steps';
+import { NO_TUTORIAL, gateAt } from '../../content/tutorial-steps';
 
 export const DAILY_INFO =
   'Login each day for a free new puzzle and the chance to earn 3 more stars!';
@@ -14,8 +14,6 @@ export const STARS_DIALOGUE_TEXT =
 
 /** Below this aspect ratio the level selector opens aligned to its anchor's start. */
 export const SELECTOR_START_ALIGNED_BELOW = 0.6;
-/** The tutorial step at which the level selector's close icon pulses. */
-export const SELECTOR_CLOSE_PULSE_STEP = 24;
 
 export type PopoverAlignment = 'start' | 'center' | 'end';
 
@@ -141,7 +139,7 @@ export function levelSelector(g: Game): LevelSelector {
   return {
     heading: dailyPuzzle ? null : `${level.pack} Pack `,
     badge: dailyPuzzle ? null : difficultyBadge(g.s.gameData.packs[level.pack]?.diff),
-    close: tutorial ? { pulse: ud.tutorial === SELECTOR_CLOSE_PULSE_STEP } : null,
+    close: tutorial ? { pulse: gateAt(ud.tutorial, 'selectorClosePulses') } : null,
     pack: level.pack,
     rows: level.select.map((key) => ({
       key,

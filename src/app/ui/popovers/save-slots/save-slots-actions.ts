@@ -2,16 +2,13 @@ import type { Game } from '../../../game';
 import { haptic } from '../../../device/haptics';
 import { checkSlots } from '../../../engine/completion';
 import { loadSlot, saveSlot } from '../../../input/slots';
-import { incTut } from '../../../progress/tutorial';
-import { HAPTIC } from '../../../events';
-
-/** Closing the layouts popover ends tutorial step 20. */
-const SAVE_SLOTS_CLOSED_STEP = 20;
+import { HAPTIC, report } from '../../../events';
+import { STEP } from '../../../content/tutorial-steps';
 
 /** Close action of the popover, however it was closed. */
 export function saveSlotsClosed(g: Game): void {
   g.s.popovers.save = false;
-  incTut(g, SAVE_SLOTS_CLOSED_STEP);
+  report(g, { kind: 'tutorial', steps: STEP.closeSaveSlots });
 }
 
 export function closeSaveSlots(g: Game): void {
