@@ -10,10 +10,13 @@
  * delivery through change detection, style, layout and paint.
  * The same is then measured for 100 presses of a key the game drops ("."),
  * which change nothing: the floor that delivery and one pass of change
- * detection put under every keystroke. Last, the same keys on a reference
+ * detection put under every keystroke. The game alternates with a reference
  * page that makes a typed letter's DOM changes by hand, without a framework
  * (bench/fixtures/reference-grid.html): what this machine's browser takes for
- * the rendering alone.
+ * the rendering alone. Five rounds of each, in turn, so that both see the same
+ * machine load; the ratio of the pooled p95s is the figure held to 1.1.
+ * Also the longest key handler: from the key-down's delivery to the end of
+ * its handling (the game's listeners and the change detection after them).
  * Run after a build: npx ng build && npx tsx bench/keystroke.ts
  * (KEYSTROKE_DIST picks another build folder, KEYSTROKE_PORT another port).
  */
@@ -32,6 +35,9 @@ const DROPPED_KEY = '.';
 const WARM_UP_KEYS = 10;
 const CPU_SLOWDOWN = 4;
 const TARGET_P95_MS = 16;
+const ROUNDS = Number(process.env['KEYSTROKE_ROUNDS'] ?? 5);
+const TARGET_RATIO = 1.1;
+const TARGET_HANDLER_MS = 8;
 const REFRESH_MS = 17;
 const VIEWPORT = { width: 1280, height: 800 };
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
@@ -97,8 +103,8 @@ async function measure(page: Page, keys: string[]): Promise<KeyTiming[]> {
   return page.evaluate(() => (window as unknown as Timed).timings);
 }
 
-/** Whole wait and own work of one key, in ms. */
-type KeyTiming = [number, number];
+/** Whole wait, own work and handler time of one key, in ms. */
+type KeyTiming = [number, number, number];
 
 interface Timed {
   timings: KeyTiming[];
@@ -115,14 +121,15 @@ function timeKeys(): void {
   let handled = 0;
   for (const type of ['keydown', 'keypress'])
     window.addEventListener(type, () => (handled = performance.now()));
-  document.addEventListener(
+  window.addEventListener(
     'keydown',
     (event) => {
       const start = event.timeStamp;
+      const delivered = performance.now();
       requestAnimationFrame((frame) =>
         setTimeout(() => {
           const whole = performance.now() - start;
-          w.timings.push([whole, whole - Math.max(0, frame - handled)]);
+          w.timings.push([whole, whole - Math.max(0, frame - handled), handled - delivered]);
         }, 0),
       );
     },
@@ -133,20 +140,41 @@ function timeKeys(): void {
 function report(label: string, timings: KeyTiming[]): [number, number, number] {
   const [w50, w95] = summary(timings.map((t) => t[0]));
   const own = summary(timings.map((t) => t[1]));
+  const handler = Math.max(...timings.map((t) => t[2]));
   console.log(
     `${label}: own work p50 ${own[0].toFixed(1)} ms, p95 ${own[1].toFixed(1)} ms, max ${own[2].toFixed(1)} ms; ` +
-      `with the wait for the display: p50 ${w50.toFixed(1)} ms, p95 ${w95.toFixed(1)} ms`,
+      `with the wait for the display: p50 ${w50.toFixed(1)} ms, p95 ${w95.toFixed(1)} ms; ` +
+      `longest handler ${handler.toFixed(1)} ms`,
   );
   return own;
+}
+
+async function throttled(page: Page): Promise<void> {
+  await page.evaluate(timeKeys);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** The game's page with the 7 × 7 daily open and the tutorial done. */
+async function openGame(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  for (const [name, body] of Object.entries(content(new Date())))
+    await page.route(`**/content/${name}`, (route) => route.fulfill({ json: body }));
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.locator('.grid-area').waitFor({ state: 'attached' });
+  await seedStore(page, { userData: { tutorial: -1 } });
+  await page.reload();
+  await page.locator('#cell-0').waitFor();
+  await page.waitForTimeout(1000);
+  await throttled(page);
+  return page;
 }
 
 /** The keys on the reference page, under the same slowdown. */
 async function measureReference(browser: Browser, keys: string[]): Promise<KeyTiming[]> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   await page.setContent(readFileSync('bench/fixtures/reference-grid.html', 'utf8'));
-  await page.evaluate(timeKeys);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttled(page);
   const timings = (await measure(page, keys)).slice(WARM_UP_KEYS);
   await page.close();
   return timings;
@@ -156,30 +184,39 @@ async function main(): Promise<void> {
   const server = spawn('node', ['e2e/serve.mjs', DIST, String(PORT)], { stdio: 'ignore' });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
-    for (const [name, body] of Object.entries(content(new Date())))
-      await page.route(`**/content/${name}`, (route) => route.fulfill({ json: body }));
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.locator('.grid-area').waitFor({ state: 'attached' });
-    await seedStore(page, { userData: { tutorial: -1 } });
-    await page.reload();
-    await page.locator('#cell-0').waitFor();
-    await page.waitForTimeout(1000);
-
-    await page.evaluate(timeKeys);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
+    console.log(`${SIDE}×${SIDE}, ${CLUES} clues, ${CPU_SLOWDOWN}× CPU slowdown, ${ROUNDS} rounds`);
     const keys = keySequence(WARM_UP_KEYS + KEYS);
-    const typed = (await measure(page, keys)).slice(WARM_UP_KEYS);
-    const floor = await measure(page, Array<string>(FLOOR_KEYS).fill(DROPPED_KEY));
-    console.log(`${SIDE}×${SIDE}, ${CLUES} clues, ${CPU_SLOWDOWN}× CPU slowdown`);
-    const [, p95] = report(`keystroke to painted frame, ${typed.length} keys`, typed);
-    report(`dropped key, ${floor.length} keys`, floor);
-    await page.close();
-    report('reference page, same keys', await measureReference(browser, keys));
-    const verdict = p95 <= TARGET_P95_MS ? 'within' : 'over';
-    console.log(`own work p95 ${p95.toFixed(1)} ms: ${verdict} the ${TARGET_P95_MS} ms budget`);
+    const game: KeyTiming[] = [];
+    const reference: KeyTiming[] = [];
+    for (let round = 1; round <= ROUNDS; round++) {
+      const page = await openGame(browser);
+      const typed = (await measure(page, keys)).slice(WARM_UP_KEYS);
+      if (round === 1) {
+        const floor = await measure(page, Array<string>(FLOOR_KEYS).fill(DROPPED_KEY));
+        report(`dropped key, ${floor.length} keys`, floor);
+      }
+      await page.close();
+      const ref = await measureReference(browser, keys);
+      const [, gameP95] = report(`round ${round}: game, ${typed.length} keys`, typed);
+      const [, refP95] = report(`round ${round}: reference page`, ref);
+      console.log(`round ${round}: p95 ratio ${(gameP95 / refP95).toFixed(2)}`);
+      game.push(...typed);
+      reference.push(...ref);
+    }
+    const [, p95] = report(`all rounds: game, ${game.length} keys`, game);
+    const [, refP95] = report(`all rounds: reference page`, reference);
+    const ratio = p95 / refP95;
+    const handler = Math.max(...game.map((t) => t[2]));
+    const verdict = (ok: boolean) => (ok ? 'within' : 'over');
+    console.log(
+      `own work p95 ${p95.toFixed(1)} ms: ${verdict(p95 <= TARGET_P95_MS)} the ${TARGET_P95_MS} ms budget`,
+    );
+    console.log(
+      `p95 ratio to the reference page ${ratio.toFixed(2)}: ${verdict(ratio <= TARGET_RATIO)} ${TARGET_RATIO}`,
+    );
+    console.log(
+      `longest key handler ${handler.toFixed(1)} ms: ${verdict(handler <= TARGET_HANDLER_MS)} ${TARGET_HANDLER_MS} ms`,
+    );
   } finally {
     await browser.close();
     server.kill();
