@@ -53,8 +53,6 @@ export const STEP = {
   done: 41,
 } as const;
 
-export type StepName = keyof typeof STEP;
-
 function through(first: number, last: number): readonly number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }

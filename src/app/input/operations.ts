@@ -1,6 +1,6 @@
 import type { OperationTable } from '../operations';
 import { cluePop, cluePopDismiss, contextIcon, incColor } from './clue-popovers';
-import { cell, findIn, flip } from './cursor';
+import { cell, findIn } from './cursor';
 import { assignHover, moveIcon, setTableMouseDown } from './drag';
 import { onScreenKeyPress, onScreenKeyRelease } from './keyboard-hold';
 import { loadSlot, saveSlot } from './slots';
@@ -12,7 +12,6 @@ export const inputOperations = {
   handleKeyboardEvent,
   keyStroke,
   cell,
-  flip,
   findIn,
   insert,
   cluePop,

@@ -16,8 +16,6 @@ import { openDaily } from './daily';
 import { isWide } from '../page-state';
 import { CURSOR_UNDER_POT_DELAY_MS, REVEAL_SAVE_DELAY_MS, SKIP_SAVE_DELAY_MS } from '../timers';
 
-export type { TutorialRow, TutorialStep, TutorialTable } from '../content/content-types';
-
 export const DEFAULT_TUTORIAL_BUTTON = 'NEXT';
 export const REVEAL_PROMPT = 'Contribute';
 /** `incTut(g, CLOSE_SELECTOR)` reports the level selector closing; on level "3" it ends step 24. */

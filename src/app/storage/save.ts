@@ -117,7 +117,8 @@ async function storeAll(g: Game, saver: Saver): Promise<void> {
   try {
     for (const key of STORAGE_KEYS) {
       if (saver.halted) return;
-      if (key === 'userData') g.p.firstFrame.remember({ themePref: g.s.userData.settings.themePref });
+      if (key === 'userData')
+        g.p.firstFrame.remember({ themePref: g.s.userData.settings.themePref });
       if (key === 'userData') {
         await g.p.store.set(key, saver.serializer.text(g.s.userData));
         continue;

@@ -20,9 +20,6 @@ import { flushStorage } from './save';
 import { tutorialRunning, GATES } from '../content/tutorial-steps';
 import { TUTORIAL_RESHOW_STARTUP_MS } from '../timers';
 
-export { fatal, levelChangedNotice } from './notices';
-export { refreshApp, resetStorage } from './reset';
-
 const FIRST_RUN_COLOR = { dark: '.1', light: '.05' } as const;
 
 /** Starts the remote content merge without waiting for it. */

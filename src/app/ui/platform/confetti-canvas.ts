@@ -129,13 +129,3 @@ export function startConfetti(): void {
 export function stopConfetti(): void {
   feeding = false;
 }
-
-export function toggleConfetti(): void {
-  if (feeding) stopConfetti();
-  else startConfetti();
-}
-
-export function removeConfetti(): void {
-  stopConfetti();
-  particles = [];
-}
