@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures/test';
 import { readFile } from 'node:fs/promises';
 
 import { dayKey, monthKey } from '../src/app/content/date-keys';
