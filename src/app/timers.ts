@@ -7,7 +7,7 @@
 export const SAVE_THROTTLE_MS = 500;
 
 /** Sound throttle: at most one start per period; the last call of a burst plays when it ends. */
-export const SFX_THROTTLE_MS = 50;
+export const SOUND_THROTTLE_MS = 50;
 
 /** Shake gesture: one move is handled per period (leading and trailing call). */
 export const SHAKE_MOVE_THROTTLE_MS = 100;
@@ -19,15 +19,15 @@ export const DRAG_HOLD_MS = 300;
 export const KEY_HOLD_MS = 600;
 
 /** Grid transition ticks: level opening, slot load; a transition asked for while one runs retries. */
-export const OPENING_STEP_MS = 18;
-export const SLOT_STEP_MS = 10;
+export const OPENING_TRANSITION_TICK_MS = 18;
+export const SLOT_TRANSITION_TICK_MS = 10;
 export const TRANSITION_RETRY_MS = 200;
 
 /** Completion: count-up tick; stars paid after it; input pause; unused-square marks shown. */
-export const COUNT_UP_TICK_MS = 60;
-export const STAR_PAYMENT_DELAY_MS = 1000;
-export const COMPLETION_PAUSE_MS = 800;
-export const UNUSED_MARKS_MS = 2000;
+export const COMPLETION_COUNT_UP_TICK_MS = 60;
+export const COMPLETION_STARS_PAID_MS = 1000;
+export const COMPLETION_INPUT_PAUSE_MS = 800;
+export const COMPLETION_UNUSED_MARKS_MS = 2000;
 
 /** Star-count animation: start (slow start), one step per `starTickMs`, hidden after. */
 export const STAR_COUNT_START_MS = 50;
@@ -40,8 +40,8 @@ export function starTickMs(change: number): number {
 }
 
 /** Opening-title rotation, acting a moment later. */
-export const TITLE_ROTATION_MS = 4000;
-export const TITLE_CHANGE_DELAY_MS = 300;
+export const OPENING_TITLE_ROTATION_MS = 4000;
+export const OPENING_TITLE_ACT_MS = 300;
 
 /** Tutorial popover shown again after start-up and after a window resize. */
 export const TUTORIAL_RESHOW_STARTUP_MS = 1300;

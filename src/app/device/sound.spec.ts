@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGame } from '../testing/fake-game';
 import { playSFX, prepareSounds } from './sound';
 import { SFX } from '../events';
-import { SFX_THROTTLE_MS } from '../timers';
+import { SOUND_THROTTLE_MS } from '../timers';
 
 describe('playSFX', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -16,7 +16,7 @@ describe('playSFX', () => {
     vi.advanceTimersByTime(10);
     playSFX(g, SFX.found);
     expect(g.p.sound.files).toEqual(['key.wav']);
-    vi.advanceTimersByTime(SFX_THROTTLE_MS);
+    vi.advanceTimersByTime(SOUND_THROTTLE_MS);
     expect(g.p.sound.files).toEqual(['key.wav', 'found.mp3']);
   });
 
@@ -52,7 +52,7 @@ describe('playSFX', () => {
     playSFX(g, SFX.key);
     playSFX(g, SFX.pos);
     g.s.userData.settings.mute = true;
-    vi.advanceTimersByTime(SFX_THROTTLE_MS);
+    vi.advanceTimersByTime(SOUND_THROTTLE_MS);
     expect(g.p.sound.files).toEqual(['key.wav']);
   });
 

@@ -1,7 +1,7 @@
 import { throttle } from 'lodash-es';
 import type { Game, PacedCall } from '../game';
 import { SFX, type SoundFile } from '../events';
-import { SFX_THROTTLE_MS } from '../timers';
+import { SOUND_THROTTLE_MS } from '../timers';
 
 export const DEFAULT_SFX_VOLUME = 0.3;
 /** Files that always play at their own volume. */
@@ -13,7 +13,7 @@ const FIXED_VOLUMES: Partial<Record<SoundFile, number>> = {
 function playerFor(g: Game): PacedCall<[SoundFile, number]> {
   return (g.h.sound ??= throttle(
     (file: SoundFile, volume: number) => play(g, file, volume),
-    SFX_THROTTLE_MS,
+    SOUND_THROTTLE_MS,
     {
       leading: true,
       trailing: true,

@@ -5,10 +5,10 @@ import type { Grid, LevelProgress, MinMaxPair, Points } from '../page-state';
 import { epochDay } from '../content/date-keys';
 import {
   CONFETTI_RECORD_SECONDS,
-  COMPLETION_PAUSE_MS,
-  COUNT_UP_TICK_MS,
-  STAR_PAYMENT_DELAY_MS,
-  UNUSED_MARKS_MS,
+  COMPLETION_INPUT_PAUSE_MS,
+  COMPLETION_COUNT_UP_TICK_MS,
+  COMPLETION_STARS_PAID_MS,
+  COMPLETION_UNUSED_MARKS_MS,
 } from '../timers';
 import { copyGrid, gridsEqual, gridText } from './grid';
 import { currentProgress, freshLevelProgress } from './level-progress';
@@ -96,8 +96,8 @@ function countUp(g: Game, points: Points, newStars: number): void {
       return;
     }
     clearInterval(timer);
-    setTimeout(() => payStars(g, newStars), STAR_PAYMENT_DELAY_MS);
-  }, COUNT_UP_TICK_MS);
+    setTimeout(() => payStars(g, newStars), COMPLETION_STARS_PAID_MS);
+  }, COMPLETION_COUNT_UP_TICK_MS);
 }
 
 function payStars(g: Game, newStars: number): void {
@@ -113,7 +113,7 @@ function celebrate(g: Game): void {
   setTimeout(() => {
     g.s.wonLvl = false;
     report(g, { kind: 'changed' });
-  }, UNUSED_MARKS_MS);
+  }, COMPLETION_UNUSED_MARKS_MS);
   report(g, { kind: 'sound', file: SFX.winLvl });
   report(g, { kind: 'celebrate', seconds: CONFETTI_RECORD_SECONDS });
 }
@@ -178,7 +178,7 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   setTimeout(() => {
     s.animGoing = false;
     report(g, { kind: 'changed' });
-  }, COMPLETION_PAUSE_MS);
+  }, COMPLETION_INPUT_PAUSE_MS);
 
   checkSlots(g);
   if (improved) celebrate(g);

@@ -6,7 +6,7 @@ import type { Grid, Highlit, LevelProgress } from '../page-state';
 import { startCursor } from './cursor';
 import { animTrans, OPENING_LAG } from './transition';
 import { genSq } from '../engine/grid';
-import { OPENING_STEP_MS } from '../timers';
+import { OPENING_TRANSITION_TICK_MS } from '../timers';
 
 /** Shows a level's grid just built: at once for the run's first level, else through the transition. */
 export function showBuiltGrid(g: Game, grid: Grid): void {
@@ -17,7 +17,7 @@ export function showBuiltGrid(g: Game, grid: Grid): void {
     return;
   }
   const opening = s.level;
-  animTrans(g, grid, OPENING_STEP_MS, OPENING_LAG, () => {
+  animTrans(g, grid, OPENING_TRANSITION_TICK_MS, OPENING_LAG, () => {
     if (s.level === opening) postCW(g);
   });
 }

@@ -4,13 +4,13 @@ import { currentProgress } from '../engine/level-progress';
 import { gridFrom, gridGame, hapticLevels, picture } from './grid-game.testing';
 import { loadSlot, saveSlot } from './slots';
 import { SLOT_LAG, animTrans } from './transition';
-import { SLOT_STEP_MS, TRANSITION_RETRY_MS } from '../timers';
+import { SLOT_TRANSITION_TICK_MS, TRANSITION_RETRY_MS } from '../timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 /** Ticks of a slot load of a 3 × 3 grid. */
-const LOAD_MS = (9 + SLOT_LAG + 1) * SLOT_STEP_MS;
+const LOAD_MS = (9 + SLOT_LAG + 1) * SLOT_TRANSITION_TICK_MS;
 
 describe('save slots', () => {
   it('saves a copy of the grid that later edits do not reach, and marks the slot equal', () => {
@@ -46,7 +46,7 @@ describe('save slots', () => {
       loadSlot(g, slot);
       expect(g.s.animGoing).toBe(true);
       expect(g.s.wonLvl).toBe(false);
-      vi.advanceTimersByTime((25 + SLOT_LAG + 1) * SLOT_STEP_MS);
+      vi.advanceTimersByTime((25 + SLOT_LAG + 1) * SLOT_TRANSITION_TICK_MS);
       expect(g.s.animGoing).toBe(false);
       expect(picture(g.s.cw)).toEqual(expected);
       expect(g.s.highlit.slice(0, 3)).toEqual([0, 0, false]);

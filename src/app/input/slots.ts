@@ -5,7 +5,7 @@ import { copyGrid } from '../engine/grid';
 import { currentProgress } from '../engine/level-progress';
 import { SLOT_LAG, animTrans } from './transition';
 import { postCW } from './show-grid';
-import { SLOT_STEP_MS } from '../timers';
+import { SLOT_TRANSITION_TICK_MS } from '../timers';
 
 /** Slot numbers beyond the save slots 0–2: the stored solutions. */
 export const FEWEST_UNUSED_SLOT = -1;
@@ -35,6 +35,6 @@ export function loadSlot(g: Game, slot: number): void {
   const grid = slotGrid(g, slot);
   if (!grid) return;
   report(g, { kind: 'haptic', level: HAPTIC.heavy });
-  animTrans(g, copyGrid(grid), SLOT_STEP_MS, SLOT_LAG, () => postCW(g, false));
+  animTrans(g, copyGrid(grid), SLOT_TRANSITION_TICK_MS, SLOT_LAG, () => postCW(g, false));
   g.s.wonLvl = false;
 }

@@ -1,6 +1,6 @@
 import type { Game } from '../game';
 import { SFX, report } from '../events';
-import { TITLE_CHANGE_DELAY_MS, TITLE_ROTATION_MS } from '../timers';
+import { OPENING_TITLE_ACT_MS, OPENING_TITLE_ROTATION_MS } from '../timers';
 
 /** `revolveOpening` cycles 1 → 2 → 0 → 1 … */
 const OPENING_VARIANTS = 3;
@@ -12,8 +12,8 @@ export function startOpeningTitleRotation(g: Game): void {
       clearInterval(timer);
       return;
     }
-    setTimeout(() => advanceOpeningTitle(g), TITLE_CHANGE_DELAY_MS);
-  }, TITLE_ROTATION_MS);
+    setTimeout(() => advanceOpeningTitle(g), OPENING_TITLE_ACT_MS);
+  }, OPENING_TITLE_ROTATION_MS);
 }
 
 function advanceOpeningTitle(g: Game): void {
