@@ -9,11 +9,7 @@ interface LogicSolver {
   require(...f: unknown[]): void;
   solve(): LogicSolution | null;
   solveAssuming(f: unknown): LogicSolution | null;
-  minimizeWeightedSum(
-    s: LogicSolution,
-    formulas: unknown[],
-    weights: number | number[],
-  ): LogicSolution;
+  minimizeWeightedSum(s: LogicSolution, formulas: unknown[], weights: number | number[]): LogicSolution;
 }
 interface LogicModule {
   Solver: new () => LogicSolver;
@@ -40,20 +36,12 @@ export interface SatResult {
  * required letters present, and connection as reachability in at most cells − 1 steps from the one
  * first letter.
  */
-function encode(p: SolverPuzzle): {
-  solver: LogicSolver;
-  letters: string[];
-  words: Map<string, string[]>;
-} {
+function encode(p: SolverPuzzle): { solver: LogicSolver; letters: string[]; words: Map<string, string[]> } {
   const n = p.side;
   const size = n * n;
   const solver = new Logic.Solver();
-  const answers = [
-    ...new Set(p.clues.flat().filter((a) => /^[A-Z]{2,}$/.test(a) && a.length <= n)),
-  ];
-  const alphabet = [
-    ...new Set([...answers.join(''), ...p.presets.map(([, , t]) => t).filter((t) => t !== '.')]),
-  ];
+  const answers = [...new Set(p.clues.flat().filter((a) => /^[A-Z]{2,}$/.test(a) && a.length <= n))];
+  const alphabet = [...new Set([...answers.join(''), ...p.presets.map(([, , t]) => t).filter((t) => t !== '.')])];
   const L = (i: number): string => `L${i}`;
   const X = (i: number, c: string): string => `X${i}${c}`;
   const preset = new Map(p.presets.map(([r, c, t]) => [r * n + c, t]));
@@ -93,39 +81,20 @@ function encode(p: SolverPuzzle): {
   const neighbours = (i: number): number[] => {
     const r = Math.floor(i / n);
     const c = i % n;
-    return [
-      r > 0 ? i - n : -1,
-      r < n - 1 ? i + n : -1,
-      c > 0 ? i - 1 : -1,
-      c < n - 1 ? i + 1 : -1,
-    ].filter((j) => j >= 0);
+    return [r > 0 ? i - n : -1, r < n - 1 ? i + n : -1, c > 0 ? i - 1 : -1, c < n - 1 ? i + 1 : -1].filter((j) => j >= 0);
   };
-  for (let i = 0; i < size; i++)
-    solver.require(Logic.implies(L(i), Logic.or(...neighbours(i).map(L))));
+  for (let i = 0; i < size; i++) solver.require(Logic.implies(L(i), Logic.or(...neighbours(i).map(L))));
   p.clues.forEach((list) => solver.require(Logic.or(...list.flatMap((w) => words.get(w) ?? []))));
   for (const entry of p.req) {
     const set = typeof entry === 'string' ? [entry] : entry;
-    solver.require(
-      Logic.or(
-        ...Array.from({ length: size }, (_, i) =>
-          set.filter((c) => alphabet.includes(c)).map((c) => X(i, c)),
-        ).flat(),
-      ),
-    );
+    solver.require(Logic.or(...Array.from({ length: size }, (_, i) => set.filter((c) => alphabet.includes(c)).map((c) => X(i, c))).flat()));
   }
   const D = (k: number, i: number): string => `D${k}_${i}`;
   solver.require(Logic.atMostOne(...Array.from({ length: size }, (_, i) => D(0, i))));
   for (let k = 1; k < size; k++) {
-    for (let i = 0; i < size; i++)
-      solver.require(
-        Logic.implies(
-          D(k, i),
-          Logic.and(L(i), Logic.or(D(k - 1, i), ...neighbours(i).map((j) => D(k - 1, j)))),
-        ),
-      );
+    for (let i = 0; i < size; i++) solver.require(Logic.implies(D(k, i), Logic.and(L(i), Logic.or(D(k - 1, i), ...neighbours(i).map((j) => D(k - 1, j))))));
   }
-  for (let i = 0; i < size; i++)
-    solver.require(Logic.implies(L(i), D(size - 1, i)), Logic.implies(D(0, i), L(i)));
+  for (let i = 0; i < size; i++) solver.require(Logic.implies(L(i), D(size - 1, i)), Logic.implies(D(0, i), L(i)));
   return { solver, letters: Array.from({ length: size }, (_, i) => L(i)), words };
 }
 
@@ -147,19 +116,12 @@ export function solveBySat(p: SolverPuzzle): SatResult {
     if (s) note(s);
   }
   const dense = encode(p);
-  const most = dense.solver.minimizeWeightedSum(
-    dense.solver.solve()!,
-    dense.letters.map((l) => Logic.not(l)),
-    1,
-  );
+  const most = dense.solver.minimizeWeightedSum(dense.solver.solve()!, dense.letters.map((l) => Logic.not(l)), 1);
   const sparse = encode(p);
   const fewest = sparse.solver.minimizeWeightedSum(sparse.solver.solve()!, sparse.letters, 1);
   return {
     solvable: true,
-    fewestUnused: most.getWeightedSum(
-      dense.letters.map((l) => Logic.not(l)),
-      1,
-    ),
+    fewestUnused: most.getWeightedSum(dense.letters.map((l) => Logic.not(l)), 1),
     mostUnused: size - fewest.getWeightedSum(sparse.letters, 1),
     usable: [...usable].sort(),
   };

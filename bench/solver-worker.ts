@@ -24,12 +24,7 @@ parentPort?.on('message', (job: BenchJob) => {
   let result: Omit<BenchResult, 'id' | 'ms'>;
   if (job.method === 'exact') {
     const proof = prove(job.puzzle, proofLimits(job.puzzle.side));
-    result = {
-      finished: proof.complete,
-      fewestUnused: proof.fewestUnused,
-      mostUnused: proof.mostUnused,
-      usable: proof.usable,
-    };
+    result = { finished: proof.complete, fewestUnused: proof.fewestUnused, mostUnused: proof.mostUnused, usable: proof.usable };
   } else {
     try {
       result = { finished: true, ...solveBySat(job.puzzle) };

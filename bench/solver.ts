@@ -23,22 +23,12 @@ const register = createRequire(import.meta.url).resolve('tsx/cjs/api');
 const workerFile = fileURLToPath(new URL('./solver-worker.ts', import.meta.url));
 
 /** The result of a job stopped at its time limit, or whose worker failed. */
-const unfinished = (id: string, ms: number): BenchResult => ({
-  id,
-  ms,
-  finished: false,
-  fewestUnused: null,
-  mostUnused: null,
-  usable: [],
-});
+const unfinished = (id: string, ms: number): BenchResult => ({ id, ms, finished: false, fewestUnused: null, mostUnused: null, usable: [] });
 
 /** Runs one job in a fresh worker; a job past its time limit is stopped and counts as unfinished. */
 function runJob(job: BenchJob, limitMs: number): Promise<BenchResult> {
   return new Promise((resolve) => {
-    const w = new Worker(
-      `require(${JSON.stringify(register)}).register(); require(${JSON.stringify(workerFile)});`,
-      { eval: true, stdout: true, stderr: true },
-    );
+    const w = new Worker(`require(${JSON.stringify(register)}).register(); require(${JSON.stringify(workerFile)});`, { eval: true, stdout: true, stderr: true });
     w.stdout.resume();
     w.stderr.resume();
     const timer = setTimeout(() => {
@@ -72,46 +62,20 @@ async function runAll(jobs: BenchJob[], limitMs: number): Promise<Map<string, Be
   return out;
 }
 
-const median = (xs: number[]): number =>
-  xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : NaN;
-const seconds = (ms: number): string =>
-  (Number.isFinite(ms) ? (ms / 1000).toFixed(3) : '—').padStart(8);
+const median = (xs: number[]): number => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : NaN);
+const seconds = (ms: number): string => (Number.isFinite(ms) ? (ms / 1000).toFixed(3) : '—').padStart(8);
 
 async function main(): Promise<void> {
   const db = loadAnswerDb();
   const { packs, daily } = readShippedTables();
   const every = process.argv.includes('--all') ? 1 : Number(arg('--every') ?? 10);
-  const items = shippedPuzzles(packs, daily).filter(
-    (item, i) => item.at.startsWith('pack/') || i % every === 0,
-  );
-  const puzzles = items.map((item) => ({
-    id: item.at,
-    puzzle: solverPuzzle(item.record, db, item.req),
-  }));
-  console.log(
-    `${puzzles.length} puzzles, ${threads} threads side by side, SAT limit ${satTimeoutMs / 1000} s per puzzle`,
-  );
-  const exact = await runAll(
-    puzzles.map((p) => ({ ...p, method: 'exact' as const })),
-    3_600_000,
-  );
-  const sat = process.argv.includes('--no-sat')
-    ? new Map<string, BenchResult>()
-    : await runAll(
-        puzzles.map((p) => ({ ...p, method: 'sat' as const })),
-        satTimeoutMs,
-      );
-  const unrun = (id: string): BenchResult => ({
-    id,
-    ms: Infinity,
-    finished: false,
-    fewestUnused: null,
-    mostUnused: null,
-    usable: [],
-  });
-  console.log(
-    'side  puzzles | exact: median s   max s  proved | SAT: median s   max s  finished | median ratio SAT/exact | SAT agrees',
-  );
+  const items = shippedPuzzles(packs, daily).filter((item, i) => item.at.startsWith('pack/') || i % every === 0);
+  const puzzles = items.map((item) => ({ id: item.at, puzzle: solverPuzzle(item.record, db, item.req) }));
+  console.log(`${puzzles.length} puzzles, ${threads} threads side by side, SAT limit ${satTimeoutMs / 1000} s per puzzle`);
+  const exact = await runAll(puzzles.map((p) => ({ ...p, method: 'exact' as const })), 3_600_000);
+  const sat = process.argv.includes('--no-sat') ? new Map<string, BenchResult>() : await runAll(puzzles.map((p) => ({ ...p, method: 'sat' as const })), satTimeoutMs);
+  const unrun = (id: string): BenchResult => ({ id, ms: Infinity, finished: false, fewestUnused: null, mostUnused: null, usable: [] });
+  console.log('side  puzzles | exact: median s   max s  proved | SAT: median s   max s  finished | median ratio SAT/exact | SAT agrees');
   for (const side of [...new Set(puzzles.map((p) => p.puzzle.side))].sort()) {
     const ids = puzzles.filter((p) => p.puzzle.side === side).map((p) => p.id);
     const e = ids.map((id) => exact.get(id)!);
@@ -120,12 +84,7 @@ async function main(): Promise<void> {
     const agree = ids.filter((id) => {
       const a = exact.get(id)!;
       const b = sat.get(id) ?? unrun(id);
-      return (
-        b.finished &&
-        a.fewestUnused === b.fewestUnused &&
-        a.mostUnused === b.mostUnused &&
-        JSON.stringify(a.usable) === JSON.stringify(b.usable)
-      );
+      return b.finished && a.fewestUnused === b.fewestUnused && a.mostUnused === b.mostUnused && JSON.stringify(a.usable) === JSON.stringify(b.usable);
     }).length;
     const em = median(e.map((r) => r.ms));
     const sm = median(s.map((r) => (r.finished ? r.ms : Infinity)));
