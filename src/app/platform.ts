@@ -235,6 +235,20 @@ export interface FirstFramePort {
   forget(): void;
 }
 
+/**
+ * One tab plays at a time: the playing tab holds a lock (released by the
+ * browser when the tab closes or crashes), and another tab can ask it to
+ * give the game up.
+ */
+export interface TabLockPort {
+  /** Takes the lock when no other tab holds it; true when this tab now plays. */
+  claim(): Promise<boolean>;
+  /** Asks the tab that plays to give up and resolves once this tab holds the lock. */
+  takeOver(): Promise<void>;
+  /** Runs when another tab asks to play; the lock is let go once the returned promise settles. */
+  onAsked(handler: () => Promise<void>): void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   http: HttpClientPort;
@@ -255,4 +269,5 @@ export interface Platform {
   prover: ProverPort;
   offscreen: OffscreenRunner;
   firstFrame: FirstFramePort;
+  tabs: TabLockPort;
 }

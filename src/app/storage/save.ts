@@ -18,6 +18,8 @@ export interface Saver {
   serializer: UserDataSerializer;
   /** The JSON text last stored under each of the small keys. */
   stored: Map<StorageKey, string>;
+  /** The save being written, if any. */
+  writing: Promise<void>;
 }
 
 function saverFor(g: Game): Saver {
@@ -35,6 +37,7 @@ function newSaver(g: Game): Saver {
     halted: false,
     serializer: new UserDataSerializer(),
     stored: new Map(),
+    writing: Promise.resolve(),
   };
 }
 
@@ -50,7 +53,7 @@ function queueSave(g: Game): void {
   if (saveSkipped(g.s) || saver.halted) return;
   if (saver.calling) {
     saver.queued = false;
-    void storeAll(g, saver);
+    write(g, saver);
     return;
   }
   saver.queued = true;
@@ -60,7 +63,11 @@ function queueSave(g: Game): void {
 function runQueuedSave(g: Game, saver: Saver): void {
   if (!saver.queued) return;
   saver.queued = false;
-  void storeAll(g, saver);
+  write(g, saver);
+}
+
+function write(g: Game, saver: Saver): void {
+  saver.writing = storeAll(g, saver);
 }
 
 /** The save every change of persisted state asks for: at most one run per 500 ms, plus one trailing run. */
@@ -84,7 +91,13 @@ export function flushStorage(g: Game): void {
   runQueuedSave(g, saver);
 }
 
-/** Drops any pending save and refuses all later ones (the store is about to be wiped). */
+/** Runs a pending save now and resolves once everything asked for is in the store. */
+export async function settleStorage(g: Game): Promise<void> {
+  flushStorage(g);
+  await saverFor(g).writing;
+}
+
+/** Drops any pending save and refuses all later ones (the store is about to be wiped, or another tab plays). */
 export function haltStorage(g: Game): void {
   const saver = saverFor(g);
   saver.halted = true;

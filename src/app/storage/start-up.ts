@@ -14,6 +14,7 @@ import { scheduleMidnightSwitch } from '../progress/next-daily';
 import { syncPlayerPacks } from '../progress/player-puzzles';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
 import { startOpeningTitleRotation } from './opening-title';
+import { claimPlay } from './one-tab';
 import { puzzleExists, readStoredState, type RestoredState } from './restore';
 import { decodeStored, sanitizeLevelRef } from './sanitize';
 import { flushStorage } from './save';
@@ -41,6 +42,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   registerLifecycleHooks(g);
   const tables = loadContentTables(g.p.content, g.p.log, g.s.currentDate);
   await openStore(g);
+  await claimPlay(g);
   assembleGameData(g, await tables);
   if (await storedLevelInAnotherMonth(g)) await loadRestOfDaily(g);
   const restored = await readStoredState(g);

@@ -7,6 +7,7 @@ import {
   FakeAlerts,
   FakeCelebration,
   FakeFirstFrame,
+  FakeTabs,
   FakeHaptics,
   FakeHttp,
   FakeShell,
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
   files: FakeFiles;
   prover: FakeProver;
   firstFrame: FakeFirstFrame;
+  tabs: FakeTabs;
 }
 
 export interface FakeGame extends Game {
@@ -89,6 +91,7 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     prover: new FakeProver(),
     offscreen: { run: (task) => task(), idle: (task) => task() },
     firstFrame: new FakeFirstFrame(),
+    tabs: new FakeTabs(),
   };
   const s = createPageState(now, android);
   if (options.withContent ?? true) {

@@ -16,6 +16,7 @@ import type {
   RandomSource,
   SoundPort,
   ThemePort,
+  TabLockPort,
 } from '../platform';
 
 /** Key-value store in memory; values are structured-cloned in and out, like IndexedDB. */
@@ -352,5 +353,26 @@ export class FakeFirstFrame implements FirstFramePort {
   }
   forget(): void {
     this.hint = null;
+  }
+}
+
+/** Another tab may hold the game (`othersPlay`); `ask` stands for that tab asking this one to give up. */
+export class FakeTabs implements TabLockPort {
+  othersPlay = false;
+  takeOvers = 0;
+  private asked: () => Promise<void> = async () => undefined;
+  async claim(): Promise<boolean> {
+    return !this.othersPlay;
+  }
+  async takeOver(): Promise<void> {
+    this.takeOvers++;
+    this.othersPlay = false;
+  }
+  onAsked(handler: () => Promise<void>): void {
+    this.asked = handler;
+  }
+  ask(): Promise<void> {
+    this.othersPlay = true;
+    return this.asked();
   }
 }

@@ -1,3 +1,4 @@
+import { WebTabLock } from './tab-lock';
 import type { NgZone } from '@angular/core';
 import type { AlertController } from '@ionic/angular';
 
@@ -45,5 +46,6 @@ export function browserPlatform(alerts: AlertController, zone: NgZone): Platform
     prover: new WorkerProver(),
     offscreen: zoneOffscreen(zone),
     firstFrame: new LocalFirstFrameHint(),
+    tabs: new WebTabLock(),
   };
 }

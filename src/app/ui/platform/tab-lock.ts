@@ -1,0 +1,65 @@
+import type { TabLockPort } from '../../platform';
+
+const LOCK_NAME = 'wordloom-player';
+const CHANNEL_NAME = 'wordloom-tabs';
+const TAKE_OVER = 'take-over';
+
+/**
+ * The playing tab holds a Web Lock for as long as it plays; a tab that wants
+ * to play asks over a BroadcastChannel and waits for the lock. A browser
+ * without Web Locks lets every tab play, as before.
+ */
+export class WebTabLock implements TabLockPort {
+  private release?: () => void;
+  private asked: () => Promise<void> = async () => undefined;
+  private readonly channel =
+    typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL_NAME) : null;
+
+  constructor() {
+    this.channel?.addEventListener('message', (event: MessageEvent) => {
+      if (event.data === TAKE_OVER && this.release) void this.giveUp();
+    });
+  }
+
+  claim(): Promise<boolean> {
+    const locks = navigator.locks;
+    if (!locks) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      void locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock ? this.hold() : undefined;
+      });
+    });
+  }
+
+  takeOver(): Promise<void> {
+    const locks = navigator.locks;
+    if (!locks) return Promise.resolve();
+    return new Promise((resolve) => {
+      void locks.request(LOCK_NAME, () => {
+        resolve();
+        return this.hold();
+      });
+      this.channel?.postMessage(TAKE_OVER);
+    });
+  }
+
+  onAsked(handler: () => Promise<void>): void {
+    this.asked = handler;
+  }
+
+  /** The lock stays held until this promise settles. */
+  private hold(): Promise<void> {
+    return new Promise((release) => (this.release = release));
+  }
+
+  private async giveUp(): Promise<void> {
+    const release = this.release;
+    this.release = undefined;
+    try {
+      await this.asked();
+    } finally {
+      release?.();
+    }
+  }
+}
