@@ -1,8 +1,7 @@
 import type { Game } from './game';
 
 /** A rule over a game: its first argument is the game, the rest come from the caller. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Operation = (g: Game, ...args: any[]) => unknown;
+export type Operation = (g: Game, ...args: never[]) => unknown;
 
 /** A subsystem's operations by the names the page carries them under. */
 export type OperationTable = Record<string, Operation>;

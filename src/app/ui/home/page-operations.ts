@@ -38,7 +38,7 @@ export function operationsBase<T extends OperationTable>(
   }
   for (const [name, operation] of Object.entries(table)) {
     Object.defineProperty(Operations.prototype, name, {
-      value(this: Operations, ...args: unknown[]) {
+      value(this: Operations, ...args: never[]) {
         return operation(this.g, ...args);
       },
     });
