@@ -23,23 +23,54 @@ const DIFFICULTIES: readonly unknown[] = [1, 2, 3];
 const STAR_LIMITS = [STATS_ENTRY.secondStarLimit, STATS_ENTRY.thirdStarLimit] as const;
 const USABLE_ANSWERS_ENTRY = STATS_ENTRY.usableAnswers;
 
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+/**
+ * Size limits of the remote document, so that a document however large keeps
+ * the game fast: entries beyond a table's count, and entries with more items
+ * or longer texts than these, are skipped and logged.
+ */
+export const REMOTE_LIMITS = {
+  /** Entries per table. */
+  table: { DB: 50_000, Packs: 200, Daily: 5_000, Tutorial: 100, Tips: 100 },
+  puzzlesPerPack: 500,
+  /** Clue prompts of one puzzle. */
+  promptsPerPuzzle: 10,
+  answersPerEntry: 500,
+  /** Letters of one answer. */
+  answerLength: 30,
+  /** Pages of a tip topic, and texts of one page. */
+  tipPages: 20,
+  /** Characters of a prompt, pack description, release date, tutorial or tip text. */
+  textLength: 500,
+  /** Characters of the developer message. */
+  messageLength: 2_000,
+} as const;
+
+function isText(value: unknown, max: number = REMOTE_LIMITS.textLength): value is string {
+  return typeof value === 'string' && value.trim() !== '' && value.length <= max;
 }
 
 function isCount(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 0;
 }
 
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.length > 0 && value.every(isText);
+function isTextList(value: unknown, max: number): value is string[] {
+  return (
+    Array.isArray(value) && value.length > 0 && value.length <= max && value.every((t) => isText(t))
+  );
+}
+
+function isAnswer(value: unknown): value is string {
+  return (
+    typeof value === 'string' && value.length <= REMOTE_LIMITS.answerLength && ANSWER.test(value)
+  );
 }
 
 export function isAnswerList(value: unknown): value is string[] {
   return (
     Array.isArray(value) &&
     value.length > 0 &&
-    value.every((a) => typeof a === 'string' && ANSWER.test(a))
+    value.length <= REMOTE_LIMITS.answersPerEntry &&
+    value.every(isAnswer)
   );
 }
 
@@ -57,14 +88,18 @@ function isPuzzleStats(value: unknown): boolean {
   if (!STAR_LIMITS.every((i) => Number.isFinite(value[i]))) return false;
   if (value.length <= USABLE_ANSWERS_ENTRY) return true;
   const usable: unknown = value[USABLE_ANSWERS_ENTRY];
-  return Array.isArray(usable) && usable.every((a) => typeof a === 'string');
+  return (
+    Array.isArray(usable) &&
+    usable.length <= REMOTE_LIMITS.answersPerEntry * REMOTE_LIMITS.promptsPerPuzzle &&
+    usable.every((a) => typeof a === 'string' && a.length <= REMOTE_LIMITS.answerLength)
+  );
 }
 
 export function isPuzzleRecord(value: unknown): value is PuzzleRecord {
   if (!Array.isArray(value) || value.length !== 4) return false;
   const [prompts, n, presets, stats] = value;
   return (
-    isTextList(prompts) &&
+    isTextList(prompts, REMOTE_LIMITS.promptsPerPuzzle) &&
     Number.isInteger(n) &&
     n >= GRID_SIDE.min &&
     n <= GRID_SIDE.max &&
@@ -99,13 +134,19 @@ export function isPackRecord(value: unknown): value is PackRecord {
     typeof value['icon'] === 'string' &&
     ICON_NAME.test(value['icon']) &&
     typeof value['desc'] === 'string' &&
+    value['desc'].length <= REMOTE_LIMITS.textLength &&
     Array.isArray(value['data']) &&
     value['data'].length > 0 &&
+    value['data'].length <= REMOTE_LIMITS.puzzlesPerPack &&
     value['data'].every(isPuzzleRecord) &&
     optional(value, 'price', isCount) &&
     optional(value, 'diff', (d) => DIFFICULTIES.includes(d)) &&
     optional(value, 'req', (r) => Array.isArray(r) && r.every(isRequiredLetter)) &&
-    optional(value, 'release', (r) => typeof r === 'string') &&
+    optional(
+      value,
+      'release',
+      (r) => typeof r === 'string' && r.length <= REMOTE_LIMITS.textLength,
+    ) &&
     optional(value, 'hidden', (h) => typeof h === 'boolean')
   );
 }
@@ -117,7 +158,7 @@ export function isDayKey(key: string): boolean {
 }
 
 function isTutorialText(value: unknown): boolean {
-  return isText(value) || (Array.isArray(value) && value.length === 2 && value.every(isText));
+  return isText(value) || (Array.isArray(value) && value.length === 2 && value.every((t) => isText(t)));
 }
 
 export function isTutorialRow(value: unknown): value is TutorialRow {
@@ -138,7 +179,12 @@ export function isTutorialRow(value: unknown): value is TutorialRow {
 
 /** A tip topic: one or more pages of one or more texts. */
 export function isTipTopic(value: unknown): value is TipPage[] {
-  return Array.isArray(value) && value.length > 0 && value.every(isTextList);
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.length <= REMOTE_LIMITS.tipPages &&
+    value.every((page) => isTextList(page, REMOTE_LIMITS.tipPages))
+  );
 }
 
 /** A row number that replaces a row of the table or appends right after its last one. */
@@ -153,7 +199,7 @@ function isOptionalGift(value: unknown): boolean {
 export function isDeveloperMessage(value: unknown): value is DeveloperMessage {
   return (
     isPlainRecord(value) &&
-    isText(value['message']) &&
+    isText(value['message'], REMOTE_LIMITS.messageLength) &&
     Number.isFinite(value['date']) &&
     Number.isFinite(value['days']) &&
     (value['platform'] === undefined || typeof value['platform'] === 'string') &&

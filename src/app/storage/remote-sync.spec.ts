@@ -4,6 +4,7 @@ import type { DeveloperMessage, PuzzleRecord } from '../content/content-types';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
 import { FIXTURE_NOW } from '../testing/fixture-content';
 import { mergeRemoteDocument, receiveRemoteDocument, syncRemoteJSON } from './remote-sync';
+import { REMOTE_LIMITS } from './remote-forms';
 import { startUp } from './start-up';
 
 beforeEach(() => vi.useFakeTimers());
@@ -258,6 +259,71 @@ describe('mergeRemoteDocument', () => {
     mergeRemoteDocument(g, doc);
     expect(Object.getPrototypeOf(g.s.gameData.packs)).toBe(Object.prototype);
     expect(g.p.log.has('"__proto__"', 'error')).toBe(true);
+  });
+});
+
+describe('size limits of the remote document', () => {
+  const many = <T>(count: number, item: (i: number) => T): T[] =>
+    Array.from({ length: count }, (_, i) => item(i));
+  const pack = (data: unknown[], desc = 'x') => ({ icon: 'leaf', desc, data });
+
+  it('merges a table only up to its limit, logged', () => {
+    const g = game();
+    const packs = Object.fromEntries(
+      many(REMOTE_LIMITS.table.Packs + 50, (i) => [`P${i}`, pack([PUZZLE])]),
+    );
+    mergeRemoteDocument(g, { ...remoteDocument(), Packs: packs });
+    expect(Object.keys(g.s.gameData.packs).filter((name) => /^P\d+$/.test(name))).toHaveLength(
+      REMOTE_LIMITS.table.Packs,
+    );
+    expect(g.p.log.has('over its limit of 200', 'error')).toBe(true);
+  });
+
+  type Data = FakeGame['s']['gameData'];
+  it.each<[string, Record<string, unknown>, (data: Data) => unknown]>([
+    [
+      'a pack of too many puzzles',
+      { Packs: { Big: pack(many(REMOTE_LIMITS.puzzlesPerPack + 1, () => PUZZLE)) } },
+      (data) => data.packs['Big'],
+    ],
+    [
+      'a pack with an overlong description',
+      { Packs: { Big: pack([PUZZLE], 'd'.repeat(501)) } },
+      (data) => data.packs['Big'],
+    ],
+    [
+      'a puzzle of too many prompts',
+      { Daily: { '3/7/2025': [many(11, (i) => `P${i}`), 3, [], [0, 2, 3]] } },
+      (data) => data.daily['3/7/2025'],
+    ],
+    [
+      'an overlong prompt',
+      { Daily: { '3/7/2025': [['p'.repeat(501)], 3, [], [0, 2, 3]] } },
+      (data) => data.daily['3/7/2025'],
+    ],
+    [
+      'a dictionary entry of too many answers',
+      { DB: { Big: many(REMOTE_LIMITS.answersPerEntry + 1, () => 'CAT') } },
+      (data) => data.db['Big'],
+    ],
+    ['an overlong answer', { DB: { Big: ['A'.repeat(31)] } }, (data) => data.db['Big']],
+    [
+      'a tip topic of too many pages',
+      { Tips: { '9': many(21, () => ['A tip.']) } },
+      (data) => data.tipDB[9],
+    ],
+  ])('skips %s, logged, and keeps the rest', (_, part, skipped) => {
+    const g = game();
+    mergeRemoteDocument(g, { ...remoteDocument(), ...part });
+    expect(skipped(g.s.gameData)).toBeUndefined();
+    expect(g.p.log.has('skipped', 'error')).toBe(true);
+    expect(g.s.gameData.tutorialDB[1]?.[0]).toBe('A new step');
+  });
+
+  it('does not show an overlong developer message', () => {
+    const g = game();
+    mergeRemoteDocument(g, { ...remoteDocument(), Recomp: message({ message: 'm'.repeat(2001) }) });
+    expect(g.p.alerts.requests).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   isRowKey,
   isTipTopic,
   isTutorialRow,
+  REMOTE_LIMITS,
 } from './remote-forms';
 import { offerDeveloperMessage } from './remote-message';
 import { resolveTutorialTexts } from '../content/tutorial-steps';
@@ -105,9 +106,19 @@ const MERGE_STEPS: MergeStep[] = [
   },
 ];
 
-/** Merges every entry of one table that passes its check; the others are logged and skipped. */
+/**
+ * Merges every entry of one table that passes its check, up to the table's
+ * size limit; the others are logged and skipped.
+ */
 function mergeEntries(g: Game, step: MergeStep, part: Part): void {
-  for (const [name, value] of Object.entries(part)) {
+  const entries = Object.entries(part);
+  const limit = REMOTE_LIMITS.table[step.key];
+  if (entries.length > limit) {
+    g.p.log.error(
+      `remote db: ${step.key} has ${entries.length} entries, over its limit of ${limit}; the rest skipped`,
+    );
+  }
+  for (const [name, value] of entries.slice(0, limit)) {
     if (name !== PROTO_KEY && step.accept(g.s.gameData, name, value)) step.set(g, name, value);
     else g.p.log.error(`remote db: malformed ${step.key} entry "${name}" skipped`);
   }
