@@ -77,6 +77,8 @@ export const GATES = {
   ],
   /** Key strokes act only with the cursor in column 0. */
   keysInFirstColumnOnly: [STEP.addCup],
+  /** A solved level moves the tutorial on to "NEXT" (step 13), from any step up to 12. */
+  solvedLeadsToNext: through(STEP.intro, STEP.solveFirst),
   /** The first word: the grid ignores taps, the direction stays, no wrap to the next row, no G. */
   firstWord: through(STEP.intro, STEP.typePit),
   /** Arrow keys do not move the cursor; Enter does not turn it. */
@@ -166,17 +168,6 @@ export const ROW = {
 
 export function tutorialRunning(g: Game): boolean {
   return g.s.userData.tutorial !== NO_TUTORIAL;
-}
-
-/** The tutorial runs and stands at one of these steps. */
-export function tutorialAt(g: Game, ...steps: number[]): boolean {
-  return tutorialRunning(g) && steps.includes(g.s.userData.tutorial);
-}
-
-/** The tutorial runs and stands at a step from `first` to `last`. */
-export function tutorialBetween(g: Game, first: number, last: number): boolean {
-  const step = g.s.userData.tutorial;
-  return tutorialRunning(g) && step >= first && step <= last;
 }
 
 /** The row of a step: a TutorialStep, false for a silent step, undefined past the table's end. */

@@ -1,4 +1,4 @@
-import { STEP, tutorialBetween } from '../content/tutorial-steps';
+import { gated, STEP } from '../content/tutorial-steps';
 import type { Game } from '../game';
 import { SFX, report } from '../events';
 import type { ClueRecord, Grid, PageState, Placement, WordEntry } from '../page-state';
@@ -214,7 +214,7 @@ export function evalState(g: Game): void {
 
   if (isSolution(s)) {
     levelWon(g, unused, wasSolution);
-    if (tutorialBetween(g, STEP.intro, STEP.solveFirst))
+    if (gated(g, 'solvedLeadsToNext'))
       report(g, { kind: 'tutorial', steps: STEP.solveFirst, forced: true });
     return;
   }

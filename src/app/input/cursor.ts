@@ -5,7 +5,7 @@ import { BLOCK, landlocked } from '../engine/grid';
 import { assessHighliting } from '../engine/highlighting';
 import { newUpdateLabels } from '../engine/numbering';
 import { cluePop } from './clue-popovers';
-import { tutorialBetween, STEP, gated } from '../content/tutorial-steps';
+import { gated, STEP } from '../content/tutorial-steps';
 import { removeAllCluePops } from '../engine/clue-popovers';
 
 /** One capital letter, as the grid holds letters. */
@@ -95,7 +95,7 @@ export function startCursor(g: Game, row: number, col: number): void {
   g.s.highlit = h;
   if (row === 0 && col === 0) {
     if (landlocked(g, row, col)) autoDirection(g);
-    else if (!tutorialBetween(g, 0, 3)) h[2] = false;
+    else if (!gated(g, 'firstWord')) h[2] = false;
   } else {
     h[0] = row;
     h[1] = col;
