@@ -55,6 +55,7 @@ function canvas(): HTMLCanvasElement {
   if (existing) return existing;
   const created = document.createElement('canvas');
   created.id = CANVAS_ID;
+  created.setAttribute('aria-hidden', 'true');
   created.style.cssText =
     'display:block;position:fixed;top:0;left:0;z-index:999999;pointer-events:none';
   document.body.appendChild(created);

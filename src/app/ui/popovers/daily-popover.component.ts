@@ -16,13 +16,14 @@ import { TextPopoverComponent } from './text-popover.component';
   template: `
     <app-text-popover
       testid="daily-popover"
+      label="Daily puzzle"
       [anchor]="anchor"
       [open]="page.s.popovers.daily"
       (closed)="page.dailyClosed()"
     >
       <ng-template>
         <div class="row">
-          <ion-icon class="info-icon" name="information-circle-outline" />
+          <ion-icon aria-hidden="true" class="info-icon" name="information-circle-outline" />
           <p class="text">{{ text }}</p>
         </div>
         <app-next-daily [clock]="page.g.p.clock" />

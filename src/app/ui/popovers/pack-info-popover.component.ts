@@ -15,6 +15,7 @@ import { TextPopoverComponent } from './text-popover.component';
   template: `
     <app-text-popover
       testid="pack-info-popover"
+      label="Pack information"
       [anchor]="anchor()"
       [open]="page.s.popovers.pack !== -1"
       (closed)="page.packInfoClosed()"
@@ -22,10 +23,12 @@ import { TextPopoverComponent } from './text-popover.component';
       <ng-template>
         @if (info(); as pack) {
           <div class="row">
-            <ion-icon class="info-icon" name="information-circle-outline" />
+            <ion-icon aria-hidden="true" class="info-icon" name="information-circle-outline" />
             <b class="name">{{ pack.name }}</b>
             @if (pack.badge; as badge) {
-              <span class="badge" [style.background]="badge.color">{{ badge.label }}</span>
+              <span class="badge" [style.background]="badge.color" [style.color]="badge.ink">{{
+                badge.label
+              }}</span>
             }
           </div>
           <p class="text desc">{{ pack.desc }}</p>

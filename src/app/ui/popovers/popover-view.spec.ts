@@ -83,12 +83,12 @@ describe('pack information', () => {
     expect(packInfoAt(g, 1)).toEqual({
       name: 'Kitchen',
       desc: 'Pots, pans and cups',
-      badge: { label: 'EASY', color: 'var(--ion-color-success)' },
+      badge: { label: 'EASY', color: '#237032', ink: '#ffffff' },
     });
     expect(packInfoAt(g, 2)?.badge?.label).toBe('HARD');
     expect(packInfoAt(g, 0)?.badge).toBeNull();
     expect(packInfoAt(g, 9)).toBeNull();
-    expect(difficultyBadge(2)).toEqual({ label: 'MEDIUM', color: '#8f8304' });
+    expect(difficultyBadge(2)).toEqual({ label: 'MEDIUM', color: '#8f8304', ink: '#000000' });
   });
 });
 

@@ -21,11 +21,13 @@ export interface DifficultyBadge {
   label: 'EASY' | 'MEDIUM' | 'HARD';
   /** A CSS colour. */
   color: string;
+  /** The label's CSS colour, readable on `color` at 4.5:1 or more. */
+  ink: string;
 }
 
-const EASY: DifficultyBadge = { label: 'EASY', color: 'var(--ion-color-success)' };
-const MEDIUM: DifficultyBadge = { label: 'MEDIUM', color: '#8f8304' };
-const HARD: DifficultyBadge = { label: 'HARD', color: 'var(--ion-color-danger)' };
+const EASY: DifficultyBadge = { label: 'EASY', color: '#237032', ink: '#ffffff' };
+const MEDIUM: DifficultyBadge = { label: 'MEDIUM', color: '#8f8304', ink: '#000000' };
+const HARD: DifficultyBadge = { label: 'HARD', color: 'var(--ion-color-danger)', ink: '#ffffff' };
 
 /** The badge of a pack's difficulty; none when the pack has no difficulty. */
 export function difficultyBadge(diff: number | undefined): DifficultyBadge | null {

@@ -12,6 +12,8 @@ import { shareIcon } from './popover-view';
   imports: [IonPopover, IonContent, IonButton, IonIcon],
   template: `
     <ion-popover
+      role="dialog"
+      aria-label="Share your result"
       data-testid="share-prompt"
       [arrow]="false"
       [showBackdrop]="false"
@@ -25,7 +27,7 @@ import { shareIcon } from './popover-view';
           }
           <ion-button expand="block" (click)="page.shareFromPrompt()">
             Share
-            <ion-icon slot="end" [name]="icon()" />
+            <ion-icon aria-hidden="true" slot="end" [name]="icon()" />
           </ion-button>
         </ion-content>
       </ng-template>

@@ -13,6 +13,8 @@ import { starInfo, type StarInfo } from './popover-view';
   imports: [IonPopover, IonContent, IonIcon],
   template: `
     <ion-popover
+      role="dialog"
+      aria-label="Level stars"
       class="star-info"
       data-testid="star-info-popover"
       side="bottom"
@@ -29,7 +31,7 @@ import { starInfo, type StarInfo } from './popover-view';
           <div class="stars">
             @for (icon of info.stars; track $index) {
               <div class="star">
-                <ion-icon [name]="icon" />
+                <ion-icon aria-hidden="true" [name]="icon" />
                 <span class="limit">{{
                   $index === 1 ? info.m1 : $index === 2 ? info.m2 : ''
                 }}</span>

@@ -10,6 +10,8 @@ import { STARS_DIALOGUE_TEXT } from './popover-view';
   imports: [IonPopover, IonContent],
   template: `
     <ion-popover
+      role="dialog"
+      aria-label="Stars"
       class="stars-dialogue"
       data-testid="stars-dialogue"
       [arrow]="false"

@@ -11,6 +11,7 @@ import { TextPopoverComponent } from './text-popover.component';
   template: `
     <app-text-popover
       testid="streak-reward-popover"
+      label="Streak milestone"
       [open]="page.s.popovers.streakReward !== false"
       (closed)="page.streakRewardClosed()"
     >

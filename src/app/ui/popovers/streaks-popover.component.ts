@@ -14,6 +14,7 @@ import { TextPopoverComponent } from './text-popover.component';
   template: `
     <app-text-popover
       testid="streaks-popover"
+      label="Daily streak"
       [open]="page.s.popovers.streaks"
       (closed)="page.streaksClosed()"
     >

@@ -13,6 +13,8 @@ import type { AnchorEvent } from './anchor';
   imports: [IonPopover, IonContent, NgTemplateOutlet],
   template: `
     <ion-popover
+      role="dialog"
+      [attr.aria-label]="label"
       [attr.data-testid]="testid"
       side="bottom"
       alignment="center"
@@ -33,6 +35,8 @@ import type { AnchorEvent } from './anchor';
 })
 export class TextPopoverComponent {
   @Input({ required: true }) testid!: string;
+  /** The popover's accessible name. */
+  @Input({ required: true }) label!: string;
   @Input({ required: true }) open!: boolean;
   @Input() anchor?: AnchorEvent;
   @Output() readonly closed = new EventEmitter<void>();
