@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { openAsReturningPlayer, useFixtureContent } from './fixtures/content';
+import { expect, test, type Page } from './fixtures/test';
 
 /** How the game is seen: a phone held upright with a finger, or a wide window with a mouse. */
 const LAYOUTS = [

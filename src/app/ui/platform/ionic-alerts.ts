@@ -31,9 +31,16 @@ export class IonicAlerts implements AlertPort {
     });
     shown.alert = alert;
     await alert.present();
+    reachableByKeys(alert);
     const firstInput = alert.querySelector('input, textarea') as HTMLElement | null;
     firstInput?.focus();
     const { role, data } = await alert.onDidDismiss<{ values?: Record<string, string> }>();
     return { role, values: data?.values };
   }
+}
+
+/** A sub-header that scrolls takes the focus, so that its text can be scrolled with the keys. */
+function reachableByKeys(alert: HTMLIonAlertElement): void {
+  const subTitle = alert.querySelector<HTMLElement>('.alert-sub-title');
+  if (subTitle && subTitle.scrollHeight > subTitle.clientHeight) subTitle.tabIndex = 0;
 }
