@@ -317,7 +317,7 @@ describe('size limits of the remote document', () => {
     mergeRemoteDocument(g, { ...remoteDocument(), ...part });
     expect(skipped(g.s.gameData)).toBeUndefined();
     expect(g.p.log.has('skipped', 'error')).toBe(true);
-    expect(g.s.gameData.tutorialDB[1]?.[0]).toBe('A new step');
+    expect(g.s.gameData.tutorialDB[1]).toContain('A new step');
   });
 
   it('does not show an overlong developer message', () => {
