@@ -13,15 +13,26 @@ export interface RestoredState {
   levelRestored: boolean;
 }
 
+/** The stored values of the four keys, by key (null where a read failed). */
+export type StoredValues = Map<StorageKey, unknown>;
+
+/** Reads the four keys at once; a failed read counts as no value and is logged. */
+export async function readStoredKeys(g: Game): Promise<StoredValues> {
+  const values = await Promise.all(STORAGE_KEYS.map((key) => readKey(g, key)));
+  return new Map(STORAGE_KEYS.map((key, i) => [key, values[i]]));
+}
+
 /**
- * Reads the four keys in order; each usable value replaces its page field.
- * Values of the wrong shape are repaired or ignored and the problem is logged.
+ * Restores the four keys in order (read here unless given); each usable value
+ * replaces its page field. Values of the wrong shape are repaired or ignored
+ * and the problem is logged.
  */
-export async function readStoredState(g: Game): Promise<RestoredState> {
+export async function readStoredState(g: Game, stored?: StoredValues): Promise<RestoredState> {
+  const values = stored ?? (await readStoredKeys(g));
   const problem: ProblemReporter = (text) => g.p.log.error(`stored state: ${text}`);
   const restored = new Set<StorageKey>();
   for (const key of STORAGE_KEYS) {
-    const value = decodeStored(await readKey(g, key), key, problem);
+    const value = decodeStored(values.get(key), key, problem);
     if (value === null || value === undefined) continue;
     if (restoreKey(g, key, value, problem)) restored.add(key);
   }

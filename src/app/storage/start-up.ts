@@ -15,7 +15,7 @@ import { syncPlayerPacks } from '../progress/player-puzzles';
 import { DEFAULT_UNLOCKED_PACKS } from './defaults';
 import { startOpeningTitleRotation } from './opening-title';
 import { claimPlay } from './one-tab';
-import { puzzleExists, readStoredState, type RestoredState } from './restore';
+import { puzzleExists, readStoredKeys, readStoredState, type RestoredState } from './restore';
 import { decodeStored, sanitizeLevelRef } from './sanitize';
 import { flushStorage } from './save';
 import { tutorialRunning, GATES } from '../content/tutorial-steps';
@@ -33,7 +33,8 @@ export interface StartUpSeams {
 
 /**
  * Restores the saved state and opens the first level; runs once when the page
- * is initialised. The built-in content is read while the store opens, of the
+ * is initialised. The built-in content is read while the store opens and its
+ * four keys are read (they are applied in order once the content is in), of the
  * daily table only the current month; the rest follows at the first idle
  * moment after the first level is open, and only then does the remote merge
  * start, so that it always finds the whole daily table and archive.
@@ -43,9 +44,11 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   const tables = loadContentTables(g.p.content, g.p.log, g.s.currentDate);
   await openStore(g);
   await claimPlay(g);
+  const stored = readStoredKeys(g);
   assembleGameData(g, await tables);
-  if (await storedLevelInAnotherMonth(g)) await loadRestOfDaily(g);
-  const restored = await readStoredState(g);
+  const values = await stored;
+  if (levelInAnotherMonth(g, values.get('level'))) await loadRestOfDaily(g);
+  const restored = await readStoredState(g, values);
   g.s.storedStateRead = true;
   if (!restored.firstRun) resumeTutorial(g);
   report(g, { kind: 'settingsRead' });
@@ -77,13 +80,7 @@ async function loadRestOfDaily(g: Game): Promise<void> {
  * table lacks: the whole table must be in before the stored state is checked
  * against the content.
  */
-async function storedLevelInAnotherMonth(g: Game): Promise<boolean> {
-  let stored: unknown;
-  try {
-    stored = await g.p.store.get('level');
-  } catch {
-    return false;
-  }
+function levelInAnotherMonth(g: Game, stored: unknown): boolean {
   const level = sanitizeLevelRef(decodeStored(stored, 'level', ignore), ignore);
   return level !== null && level.date && !puzzleExists(g.s.gameData, level);
 }

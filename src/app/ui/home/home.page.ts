@@ -6,7 +6,6 @@ import {
   HostListener,
   NgZone,
   OnDestroy,
-  OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -45,7 +44,7 @@ import { operationsBase, PAGE_OPERATIONS } from './page-operations';
 })
 export class HomePage
   extends operationsBase(PAGE_OPERATIONS)
-  implements OnInit, AfterViewInit, AfterViewChecked, OnDestroy
+  implements AfterViewInit, AfterViewChecked, OnDestroy
 {
   override readonly g: Game;
   @ViewChild('pageContainer') private pageContainer?: ElementRef<HTMLElement>;
@@ -63,14 +62,13 @@ export class HomePage
       width: window.innerWidth,
       height: window.innerHeight,
     });
+    // Started with the page rather than at its first check: the store opens and
+    // the content is read while the page's views are being created.
+    void startUp(this.g, { remoteSync: syncRemoteJSON }).then(() => openLaunchPuzzle(this.g));
   }
 
   get s(): PageState {
     return this.g.s;
-  }
-
-  ngOnInit(): void {
-    void startUp(this.g, { remoteSync: syncRemoteJSON }).then(() => openLaunchPuzzle(this.g));
   }
 
   @HostListener('document:contextmenu', ['$event'])
