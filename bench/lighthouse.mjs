@@ -3,7 +3,7 @@
  * and 4× CPU) of the production build served gzipped from loopback, in
  * Debian's Chromium. A new player's start: the audit's browser profile is
  * empty. Prints each run and the median score, largest paint and blocking time.
- * Run after a build: npx ng build && npm run bench:lighthouse (LIGHTHOUSE_RUNS sets the runs).
+ * Run after a build: npm run build && npm run bench:lighthouse (LIGHTHOUSE_RUNS sets the runs).
  * Plain JavaScript run by Node: a TypeScript loader would rewrite the
  * functions that Lighthouse sends into the page.
  */

@@ -10,7 +10,7 @@
  * - first contentful paint;
  * - a repeat start in the same context (service worker in charge, when the
  *   build has one) against that context's cold start.
- * Run after both builds: npx ng build && npx ng build bench-baseline && npm run bench:startup
+ * Run after both builds: npm run build && npx ng build bench-baseline && npm run bench:startup
  * (STARTUP_PAIRS sets the number of pairs, STARTUP_SLOWDOWN the CPU factor, STARTUP_DIST
  * another build of the game).
  */
