@@ -17,11 +17,11 @@ const PORT = 4434;
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 const TARGETS = { score: 90, lcp: 2500, tbt: 200 };
 
-/** One audit: score and the three timings in ms. */
-async function audit(url) {
+/** One audit (the browser on debugPort): score and the three timings in ms. */
+async function audit(url, debugPort) {
   const chrome = await chromeLauncher.launch({
     chromePath: CHROMIUM,
-    port: PORT + 1,
+    port: debugPort,
     chromeFlags: [
       '--headless=new',
       '--no-sandbox',
@@ -59,7 +59,8 @@ async function main() {
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
-      const run = await audit(`http://127.0.0.1:${PORT}/`);
+      // A debugging port of its own per run: a browser just closed may still hold the last one.
+      const run = await audit(`http://127.0.0.1:${PORT}/`, PORT + 1 + i);
       runs.push(run);
       console.log(
         `run ${i + 1}: score ${run.score}, largest paint ${run.lcp.toFixed(0)} ms, ` +
