@@ -63,6 +63,14 @@ export const CLUE_SCROLL_DELAY_MS = 20;
 /** The pulses rest this long after the last keystroke. */
 export const PULSE_REST_MS = 1000;
 
+/** The midnight switch fires this long after midnight, so the clock reads the new day. */
+export const MIDNIGHT_SWITCH_MARGIN_MS = 500;
+/** The countdown to the next daily redraws this often while it shows. */
+export const COUNTDOWN_TICK_MS = 1000;
+
+/** A proof of a player's puzzle running longer than this is stopped, the puzzle refused as too hard. */
+export const PROOF_TIME_LIMIT_MS = 30_000;
+
 /** Confetti shower lengths in seconds: a new record, an unlock. */
 export const CONFETTI_RECORD_SECONDS = 2;
 export const CONFETTI_UNLOCK_SECONDS = 1;

@@ -1,11 +1,7 @@
 import type { Game } from '../game';
 import { resumeDaily } from './daily';
 import { calendarDay, localMidnight } from '../content/date-keys';
-
-/** The midnight switch fires this long after midnight, so the clock reads the new day. */
-export const MIDNIGHT_SWITCH_MARGIN_MS = 500;
-/** The countdown to the next daily redraws this often while it shows. */
-export const COUNTDOWN_TICK_MS = 1000;
+import { MIDNIGHT_SWITCH_MARGIN_MS } from '../timers';
 
 /** Time left until the next daily: the coming local midnight. */
 export function msToNextDaily(now: Date): number {
@@ -19,11 +15,6 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function formatCountdown(ms: number): string {
   const seconds = Math.max(0, Math.ceil(ms / 1000));
   return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
-}
-
-/** The countdown text for the clock's now. */
-export function nextDailyCountdown(g: Game): string {
-  return formatCountdown(msToNextDaily(g.p.clock.now()));
 }
 
 /**

@@ -1,12 +1,11 @@
 import type { Game } from '../game';
+import { PROOF_TIME_LIMIT_MS } from '../timers';
 import type { PuzzleProof } from '../platform';
 import type { Proof, ProofProgress } from '../../../tools/solver';
 import { MissingPromptError, resolvePrompt, solverPuzzle } from '../../../tools/solver';
 import type { PuzzleRecord, RequiredLetter } from '../content/content-types';
 import type { SharedPuzzle } from './puzzle-link';
 
-/** A proof that runs longer than this is stopped, and the puzzle refused as too hard to prove. */
-export const PROOF_TIME_LIMIT_MS = 30_000;
 
 export type ProofOutcome =
   | { kind: 'proved'; record: PuzzleRecord; proof: Proof }

@@ -1,7 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 
 import type { Clock } from '../../platform';
-import { COUNTDOWN_TICK_MS, formatCountdown, msToNextDaily } from '../../progress/next-daily';
+import { formatCountdown, msToNextDaily } from '../../progress/next-daily';
+import { COUNTDOWN_TICK_MS } from '../../timers';
 
 /** "Next daily in HH:MM:SS", counting down each second while it is on screen. */
 @Component({
