@@ -171,3 +171,46 @@ for (const layout of LAYOUTS) {
     });
   }
 }
+
+test.describe('what a screen reader hears', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('cells and clue rows are named, and the live region reads a found answer and the win', async ({
+    page,
+  }) => {
+    await openAsReturningPlayer(page);
+    const grid = page.getByRole('grid');
+    const live = page.getByTestId('live-region');
+    await expect(grid).toHaveAccessibleName('Puzzle grid, 3 by 3, typing across');
+    await expect(grid).toHaveAttribute('aria-activedescendant', 'cell-0');
+    await expect(
+      page.getByRole('button', { name: 'Feline, 0 of 1 answer found', exact: true }),
+    ).toBeVisible();
+
+    await page.keyboard.type('cat');
+    await expect(live).toHaveText(/^CAT found for Feline, 1 of 1 answer found\.\s*$/);
+    await expect(page.locator('#cell-0')).toHaveAccessibleName(
+      'Row 1, column 1, C, word 1 starts here, in an accepted word',
+    );
+    await expect(page.locator('#cell-4')).toHaveAccessibleName('Row 2, column 2, empty');
+    await expect(grid).toHaveAttribute('aria-activedescendant', 'cell-3');
+    await expect(page.locator('#cell-3')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.getByRole('button', { name: 'Feline, 1 of 1 answer found, placed', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: '1 Across, CAT' })).toBeVisible();
+
+    await page.keyboard.type('x');
+    await expect(live).toHaveText(/^Problem: CX, 1 Down, answers no clue\.\s*$/);
+    await page.keyboard.press('Backspace');
+    await expect(live).toHaveText(/^No problems left\.\s*$/);
+
+    await page.locator('#cell-0').click();
+    await page.locator('#cell-0').click();
+    await expect(grid).toHaveAccessibleName('Puzzle grid, 3 by 3, typing down');
+    await page.keyboard.type('car');
+    await expect(live).toHaveText(
+      /CAR found for Automobile, 1 of 2 answers found\. Solved with 4 unused squares\. 2 of 3 stars earned for this level\./,
+    );
+  });
+});

@@ -44,6 +44,8 @@ export type RuleEvent =
   | { kind: 'wordsRead'; words: readonly string[] }
   /** An evaluation found the grid not solved. */
   | { kind: 'unsolved' }
+  /** An evaluation found `answer` of a clue for the first time; the clue now has `found` of its `total` answers. */
+  | { kind: 'answerFound'; prompt: string; answer: string; found: number; total: number }
   /** The player asked to start from the opening screen. */
   | { kind: 'startPressed' }
   | { kind: 'sound'; file: SoundFile; volume?: number }

@@ -2,7 +2,7 @@ import { confetti } from './device/celebration';
 import { haptic } from './device/haptics';
 import { playSFX, prepareSounds } from './device/sound';
 import { applyStoredTheme } from './device/theme';
-import type { RuleEvent } from './events';
+import { SFX, type RuleEvent } from './events';
 import { newHandles, type Game } from './game';
 import { showBuiltGrid } from './input/show-grid';
 import type { PageState } from './page-state';
@@ -22,6 +22,7 @@ const FOLLOW_UPS: { [K in RuleEvent['kind']]: (g: Game, event: EventOf<K>) => vo
   tutorial: (g, e) => incTut(g, e.steps, e.forced),
   wordsRead: (g, e) => tutorialWordGates(g, e.words),
   unsolved: (g) => tutorialUnsolved(g),
+  answerFound: (g) => playSFX(g, SFX.found),
   startPressed: (g) => getStarted(g),
   sound: (g, e) => playSFX(g, e.file, e.volume),
   haptic: (g, e) => haptic(g, e.level),

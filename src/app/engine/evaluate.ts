@@ -1,6 +1,6 @@
 import { gated, STEP } from '../content/tutorial-steps';
 import type { Game } from '../game';
-import { SFX, report } from '../events';
+import { report } from '../events';
 import type { ClueRecord, Grid, PageState, Placement, WordEntry } from '../page-state';
 import { levelWon } from './completion';
 import { isLetterText } from './grid';
@@ -74,7 +74,13 @@ function matchWords(g: Game, words: WordEntry[]): WordEntry[] {
       if (!clue.found.includes(text)) {
         clue.found.push(text);
         clue.colors.push(0);
-        report(g, { kind: 'sound', file: SFX.found });
+        report(g, {
+          kind: 'answerFound',
+          prompt: clue.prompt,
+          answer: text,
+          found: clue.found.length,
+          total: clue.answers.length,
+        });
       }
       const placement: Placement = [word[1][0], word[1][1], word[2], text];
       if (clue.inside) clue.inside.push(placement);

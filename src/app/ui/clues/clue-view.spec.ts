@@ -72,6 +72,14 @@ describe('clue rows', () => {
       'top',
     ]);
     expect([b.locations, b.status]).toEqual([['1A'], 'placed']);
+    expect([a.name, a.statusName]).toEqual([
+      'Domestic Animal, 1 of 2 answers found',
+      'Domestic Animal: not placed',
+    ]);
+    expect([b.name, b.locationNames]).toEqual([
+      'Feline, 0 of 1 answer found, placed',
+      ['1 Across, CAT'],
+    ]);
     const wide = clueRow(g.s, open, 0, true);
     expect([wide.chevron, wide.popoverSide]).toEqual(['chevron-down-outline', 'bottom']);
   });

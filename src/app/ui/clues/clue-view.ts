@@ -7,7 +7,7 @@ import { gateAt } from '../../content/tutorial-steps';
 /** Prompts as shown, title-cased once each: the rows read them on every change-detection pass. */
 const shownPrompts = new Map<string, string>();
 
-function shownPrompt(prompt: string): string {
+export function shownPrompt(prompt: string): string {
   let shown = shownPrompts.get(prompt);
   if (shown === undefined) {
     shown = titleCase(prompt);
@@ -19,6 +19,16 @@ function shownPrompt(prompt: string): string {
 /** Location of a word: its number and "A" (across) or "D" (down). */
 export function wordLocation(num: number, down: boolean): string {
   return `${num}${down ? 'D' : 'A'}`;
+}
+
+/** A word's location as read aloud: "1 Across", "4 Down". */
+export function spokenLocation(num: number, down: boolean): string {
+  return `${num} ${down ? 'Down' : 'Across'}`;
+}
+
+/** "2 of 9 answers found". */
+export function foundCount(found: number, total: number): string {
+  return `${found} of ${total} answer${total === 1 ? '' : 's'} found`;
 }
 
 // Problem list
@@ -52,6 +62,11 @@ function tintOf(level: number): string {
   if (level === 2) return 'currentHighlight';
   if (level === 1) return 'subHighlight';
   return '';
+}
+
+/** A problem word as read aloud: "XYZ, 1 Across, answers no clue". */
+export function problemName(word: string, [num, down]: [number, boolean]): string {
+  return `${word}, ${spokenLocation(num, down)}, answers no clue`;
 }
 
 /** The problem rows shown: the first only, unless the list is expanded. */
@@ -93,6 +108,14 @@ export interface ClueRowView {
   locations: string[];
   status: ClueStatus;
   statusIcon: string;
+  /** The row as read aloud: prompt and progress ("Sea Blank, 2 of 9 answers found"). */
+  name: string;
+  /** The count badge as read aloud. */
+  countName: string;
+  /** The status button as read aloud. */
+  statusName: string;
+  /** The word locations as read aloud ("1 Across"), one per placement. */
+  locationNames: string[];
   /** Wide layout: the chevron over the found answers, or null. */
   chevron: string | null;
   /** Wide layout: the found answers drawn inline. */
@@ -117,6 +140,13 @@ const STATUS_ICONS: Record<ClueStatus, [string, string]> = {
   orphan: ['warning-outline', 'warning'],
 };
 
+/** A row's status as read aloud. */
+const STATUS_NAMES: Record<ClueStatus, string> = {
+  unplaced: 'not placed',
+  placed: 'placed',
+  orphan: 'placed, not joined to the other words',
+};
+
 /** An icon in its dark-theme (outline) or light-theme (filled) variant. */
 export function themedIcon(pair: [string, string], darkMode: boolean): string {
   return darkMode ? pair[0] : pair[1];
@@ -135,6 +165,14 @@ export function clueRow(s: PageState, clue: ClueRecord, index: number, wide: boo
     locations: placements(clue).map((p) => wordLocation(p[0], p[1])),
     status,
     statusIcon: themedIcon(STATUS_ICONS[status], s.darkMode),
+    name: [
+      shownPrompt(clue.prompt),
+      foundCount(clue.found.length, clue.answers.length),
+      ...(placed ? [STATUS_NAMES[status]] : []),
+    ].join(', '),
+    countName: `Answers to ${shownPrompt(clue.prompt)}, ${foundCount(clue.found.length, clue.answers.length)}`,
+    statusName: `${shownPrompt(clue.prompt)}: ${STATUS_NAMES[status]}`,
+    locationNames: placements(clue).map((p) => `${spokenLocation(p[0], p[1])}, ${p[3]}`),
     chevron:
       wide && !placed && hasFound
         ? clue.wideHide

@@ -11,7 +11,7 @@ import {
 } from 'ionicons/icons';
 
 import { HomePage } from '../home/home.page';
-import { issueBadge, problemRows, requirementText, themedIcon } from './clue-view';
+import { issueBadge, problemName, problemRows, requirementText, themedIcon } from './clue-view';
 
 /** The words that spoil the grid, and the letters the pack still needs. */
 @Component({
@@ -41,6 +41,7 @@ export class ProblemListComponent {
   readonly requirement = () => requirementText(this.s);
   readonly rows = () => problemRows(this.s);
   readonly badge = () => issueBadge(this.s);
+  readonly problemName = problemName;
   readonly warningIcon = () => themedIcon(['warning-outline', 'warning'], this.s.darkMode);
   readonly removeIcon = () =>
     themedIcon(['remove-circle-outline', 'remove-circle'], this.s.darkMode);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { gridGame } from '../../input/grid-game.testing';
-import { cellView } from './cell-view';
+import { cellView, gridName } from './cell-view';
 
 /** A 3×3 level: cursor on (0, 0) running across the top row; (1, 1) a pre-set block, (0, 2) a pre-set letter. */
 function level() {
@@ -78,5 +78,25 @@ describe('cell contents', () => {
     const g = level();
     g.s.userData.tutorial = step;
     expect(cellView(g, 0, 0).labelPulses).toBe(pulses);
+  });
+});
+
+describe('names read aloud', () => {
+  it.each([
+    ['a numbered letter at the cursor', 0, 0, 'Row 1, column 1, C, word 1 starts here'],
+    ['a fixed letter', 0, 2, 'Row 1, column 3, R, fixed, word 2 starts here'],
+    ['a blocked square', 1, 1, 'Row 2, column 2, blocked'],
+    ['an empty cell of an unmatched word', 2, 1, 'Row 3, column 2, empty, in an unmatched word'],
+    ['an empty cell of an accepted word', 2, 0, 'Row 3, column 1, empty, in an accepted word'],
+  ])('%s', (_, row, col, name) => {
+    expect(cellView(level(), row, col).name).toBe(name);
+  });
+
+  it('names the grid by size and typing direction, and marks the cursor cell', () => {
+    const g = level();
+    expect(gridName(g.s)).toBe('Puzzle grid, 3 by 3, typing across');
+    g.s.highlit = [0, 1, true, [0, 0], -1];
+    expect(gridName(g.s)).toBe('Puzzle grid, 3 by 3, typing down');
+    expect([cellView(g, 0, 1).cursor, cellView(g, 0, 0).cursor]).toEqual([true, false]);
   });
 });

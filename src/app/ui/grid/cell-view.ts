@@ -24,6 +24,10 @@ export interface CellView {
   plusOne: boolean;
   /** On the cursor's line, whether the cell's word was accepted: drawn under the line tint. */
   lineWord: WordState | null;
+  /** The cell as read aloud: row, column, content and state. */
+  name: string;
+  /** The cell is the cursor's. */
+  cursor: boolean;
 }
 
 export type WordState = 'inside' | 'outside';
@@ -64,6 +68,34 @@ function background(
   return wordState(s, index, drag) ?? 'plain';
 }
 
+const WORD_STATE_NAMES: Record<WordState, string> = {
+  inside: 'in an accepted word',
+  outside: 'in an unmatched word',
+};
+
+/** "Row 1, column 2, P, fixed, word 1 starts here, in an accepted word". */
+function cellName(
+  row: number,
+  col: number,
+  text: string,
+  fixed: boolean,
+  label: number | null,
+  word: WordState | null,
+): string {
+  const content = text === '.' ? 'blocked' : text === '' || text === ' ' ? 'empty' : text;
+  const parts = [`Row ${row + 1}, column ${col + 1}`, content];
+  if (fixed && text !== '.') parts.push('fixed');
+  if (label !== null) parts.push(`word ${label} starts here`);
+  if (word) parts.push(WORD_STATE_NAMES[word]);
+  return parts.join(', ');
+}
+
+/** The grid as read aloud: its size and the cursor's direction. */
+export function gridName(s: PageState): string {
+  const n = s.cw.length;
+  return `Puzzle grid, ${n} by ${n}, typing ${s.highlit[2] ? 'down' : 'across'}`;
+}
+
 export function cellView(g: Game, row: number, col: number): CellView {
   const s = g.s;
   const n = s.cw.length;
@@ -75,15 +107,18 @@ export function cellView(g: Game, row: number, col: number): CellView {
   const fixed = s.locked.includes(index);
   const drag = dragging(g);
   const tint = background(s, row, col, index, fixed, drag, shown);
+  const number = label !== -1 && !drag ? label : null;
   return {
     background: tint,
     active: shown !== '' && shown !== ' ',
     fixed,
     letter: shown === '.' || shown === ' ' ? '' : shown,
-    label: label !== -1 && !drag ? label : null,
+    label: number,
     labelPulses: index === 0 && gateAt(s.userData.tutorial, 'cornerNumberPulses'),
     letterPulses: drag && !fixed,
     plusOne: s.wonLvl && text === '',
     lineWord: tint === 'rowcolhigh' ? wordState(s, index, drag) : null,
+    name: cellName(row, col, shown, fixed, number, wordState(s, index, drag)),
+    cursor: row === s.highlit[0] && col === s.highlit[1],
   };
 }

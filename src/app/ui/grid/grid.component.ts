@@ -6,7 +6,7 @@ import { moveOutline, trashOutline } from 'ionicons/icons';
 import { HomePage } from '../home/home.page';
 import { labelSize, letterSize, plusOneSize, showToolbar } from '../home/layout-view';
 import { isSolution } from '../../engine/evaluate';
-import { cellView, type CellView } from './cell-view';
+import { cellView, gridName, type CellView } from './cell-view';
 import { gridInert, toolbarTools } from './grid-view';
 import { isWide } from '../../page-state';
 
@@ -46,6 +46,10 @@ export class GridComponent {
 
   get wide(): boolean {
     return isWide(this.s.aspectRatio);
+  }
+
+  get name(): string {
+    return gridName(this.s);
   }
 
   get solved(): boolean {

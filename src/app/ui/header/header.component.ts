@@ -68,4 +68,6 @@ export class HeaderComponent {
   readonly showLevelStars = () => showLevelStars(this.s);
   readonly levelStarsPulse = () => levelStarsPulse(this.s);
   readonly levelStars = () => levelStars(this.page.g);
+  readonly levelStarsName = () =>
+    `Level Stars: ${levelStars(this.page.g).filter(Boolean).length} of 3 earned`;
 }

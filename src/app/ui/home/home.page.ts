@@ -22,6 +22,7 @@ import { openLaunchPuzzle } from '../../share/player-puzzle-flow';
 import { createPageState } from '../../storage/defaults';
 import { syncRemoteJSON } from '../../storage/remote-sync';
 import { startUp } from '../../storage/start-up';
+import { Announcer } from '../announcer/announcer';
 import { openingShown } from '../opening/opening-view';
 import { browserPlatform } from '../platform/browser-platform';
 import { FirstFrameShell } from '../platform/first-frame-shell';
@@ -51,11 +52,14 @@ export class HomePage
   private shakeGesture?: Gesture;
   private saveSlotsOpened = false;
   private readonly shell = new FirstFrameShell();
+  /** The polite live region's lines, heard from the rule events. */
+  readonly announcer = new Announcer();
 
   constructor() {
     super();
     const platform = browserPlatform(inject(AlertController), inject(NgZone));
     this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
+    this.g.h.listeners.push(this.announcer.listener);
     applyDeviceFlags(this.g, {
       userAgent: navigator.userAgent,
       touch: 'ontouchstart' in window || navigator.maxTouchPoints > 0,
