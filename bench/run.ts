@@ -4,7 +4,7 @@
  */
 import { spawnSync } from 'node:child_process';
 
-const BENCHES = ['engine.ts', 'storage.ts', 'solver.ts', 'keystroke.ts', 'properties.ts'];
+const BENCHES = ['engine.ts', 'storage.ts', 'solver.ts', 'keystroke.ts', 'transition.ts', 'properties.ts'];
 
 for (const bench of BENCHES) {
   console.log(`\n== ${bench}`);
