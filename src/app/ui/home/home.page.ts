@@ -26,6 +26,7 @@ import { Announcer } from '../announcer/announcer';
 import { openingShown } from '../opening/opening-view';
 import { browserPlatform } from '../platform/browser-platform';
 import { FirstFrameShell } from '../platform/first-frame-shell';
+import { focusControls, focusGrid, keyRoute } from './key-routes';
 import { operationsBase, PAGE_OPERATIONS } from './page-operations';
 
 /**
@@ -38,7 +39,7 @@ import { operationsBase, PAGE_OPERATIONS } from './page-operations';
   standalone: false,
   host: {
     '[class.pulses-resting]': 's.pulsesResting',
-    '(document:keydown)': 'handleKeyboardEvent($event)',
+    '(document:keydown)': 'onKeyDown($event)',
   },
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -73,6 +74,22 @@ export class HomePage
 
   get s(): PageState {
     return this.g.s;
+  }
+
+  /** A key press, routed to the game, to the focused control, or moving the focus. */
+  onKeyDown(event: KeyboardEvent): void {
+    const route = keyRoute({
+      key: event.key,
+      focus: document.activeElement,
+      dragEntireTable: this.s.dragEntireTable,
+    });
+    if (route === 'toControls' || route === 'toGrid') {
+      event.preventDefault();
+      if (route === 'toControls') focusControls();
+      else focusGrid();
+      return;
+    }
+    if (route === 'game') this.handleKeyboardEvent(event);
   }
 
   @HostListener('document:contextmenu', ['$event'])

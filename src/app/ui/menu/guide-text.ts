@@ -6,6 +6,10 @@ export interface GuideSection {
   paragraphs: string[];
 }
 
+/** How a keyboard reaches everything beside the grid, where Tab is a game key. */
+const KEYBOARD_ROUTES =
+  'With a keyboard: F6, or Escape once whole-grid moving is off, takes the focus from the grid to the buttons and clues; Tab and Shift+Tab walk them, Enter or Space presses one, and F6 or Escape brings the focus back to the grid at the cursor. Escape closes an open popover or menu. In the tutorial, Enter presses NEXT and OK.';
+
 /**
  * The rules on one page. `touch` picks the wording for phones and tablets
  * ("tap", the on-screen keyboard) or for a mouse and a physical keyboard.
@@ -61,10 +65,12 @@ export function guideSections(touch: boolean): GuideSection[] {
         ? [
             'Type with the on-screen keyboard: letters fill the cell under the cursor and move on, ⌫ deletes, ↺ turns the direction between across and down.',
             `${tap} a cell to move the cursor there; ${tapLower} it again to turn the direction.`,
+            KEYBOARD_ROUTES,
           ]
         : [
             'Type letters to fill the cell under the cursor. Arrow keys move the cursor, Enter turns the direction between across and down, Space or Tab steps forward, Backspace deletes.',
             'Click a cell to move the cursor there; click it again to turn the direction.',
+            KEYBOARD_ROUTES,
           ],
     },
     {

@@ -47,6 +47,8 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private frame = 0;
+  /** The step whose button last took the focus. */
+  private focusedStep: number | null = null;
   /** Where the latest press began. */
   private pressTarget: EventTarget | null = null;
 
@@ -86,10 +88,12 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
     this.page.tutorialDismiss();
   }
 
-  buttonTapped(): void {
+  /** The button's press, by pointer (one that began on the bubble) or by Enter or Space while it has the focus. */
+  buttonTapped(event: MouseEvent): void {
     const bubble = this.bubbleRef?.nativeElement;
-    if (!bubble || !(this.pressTarget instanceof Node) || !bubble.contains(this.pressTarget))
-      return;
+    const byKey = event.detail === 0;
+    const pressedHere = this.pressTarget instanceof Node && !!bubble?.contains(this.pressTarget);
+    if (!bubble || (!byKey && !pressedHere)) return;
     this.pressTarget = null;
     this.page.tutorialButton();
   }
@@ -102,9 +106,20 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
     return bubbleWidth(viewport());
   }
 
+  /** An informational step's button takes the focus once, so that Enter moves on from wherever the player was. */
+  private focusButton(): void {
+    const step = this.page.s.userData.tutorial;
+    if (step === this.focusedStep) return;
+    const button = this.bubbleRef?.nativeElement.querySelector<HTMLElement>('ion-button');
+    if (!button) return;
+    this.focusedStep = step;
+    (button.shadowRoot?.querySelector<HTMLElement>('button') ?? button).focus();
+  }
+
   /** Keeps the bubble beside its anchor every frame, wherever layout and scrolling move it. */
   private follow(): void {
     this.place();
+    this.focusButton();
     this.frame = requestAnimationFrame(() => this.follow());
   }
 
