@@ -9,8 +9,18 @@ import { prove } from '../solver/prove';
 import { solverPuzzle, type AnswerDb } from '../solver/puzzle';
 import { checkContent, type Prover } from './check-content';
 import { poolProver } from './pool-prover';
+import { dayKey } from '../../src/app/content/date-keys';
+import { LAST_DAY } from '../generate/plan';
 
-const db: AnswerDb = { Feline: ['CAT', 'LION'], Summit: ['TOP', 'CAP', 'TIP'], Drink: ['TEA', 'POP', 'ALE'], pet: ['CAT', 'DOG', 'RAT'] };
+const db: AnswerDb = {
+  Feline: ['CAT', 'LION'],
+  Summit: ['TOP', 'CAP', 'TIP'],
+  Drink: ['TEA', 'POP', 'ALE'],
+  pet: ['CAT', 'DOG', 'RAT'],
+  Hue: ['RED', 'TAN'],
+  Tree: ['OAK', 'ASH', 'ELM'],
+  Rodent: ['RAT', 'MOUSE'],
+};
 
 const inProcess: Prover = async (jobs) => jobs.map((j) => ({ id: j.id, proof: prove(j.puzzle, j.limits), ms: 0 }));
 
@@ -25,6 +35,7 @@ interface Tables {
   packs: PackTable;
   daily: DailyTable;
   proofs: ProofBook;
+  lastDay?: string;
 }
 
 function tables(): Tables {
@@ -32,7 +43,7 @@ function tables(): Tables {
     Tutorial: { icon: 'school-outline', desc: 'Learn', data: [proved(['Feline', 'Summit', 'Drink'])] },
     Pets: { icon: 'paw-outline', desc: 'Pets', diff: 2, price: 10, req: ['A', ['B', 'C']], release: '03/01/28', data: [proved(['pet', 'Summit', 'Drink'], 4, ['A', ['B', 'C']])] },
   };
-  const daily: DailyTable = { '7/1/2024': proved(['Feline', 'Drink', 'Summit'], 3), '7/2/2024': proved(['pet', 'Feline', 'Summit']) };
+  const daily: DailyTable = { '7/1/2024': proved(['Feline', 'Drink', 'pet']), '7/2/2024': proved(['Hue', 'Tree', 'Rodent']) };
   const proofs: ProofBook = {};
   for (const [at, record, req] of [
     ['pack/Tutorial/1', packs['Tutorial'].data[0], []],
@@ -46,7 +57,7 @@ function tables(): Tables {
   return { packs, daily, proofs };
 }
 
-const run = (t: Tables, sample = 0) => checkContent({ ...t, db, prover: inProcess, sample });
+const run = (t: Tables, sample = 0) => checkContent({ ...t, db, prover: inProcess, sample, lastDay: t.lastDay });
 
 describe('checkContent', () => {
   it('passes sound tables and re-proves only the sample', async () => {
@@ -70,7 +81,10 @@ describe('checkContent', () => {
     ['a usable answer no clue has', (t) => (t.packs['Pets'].data[0][3][STAT.usable] = ['ZEBRA']), 'usable answers are not answers'],
     ['a day key with a leading zero', (t) => (t.daily = { '07/1/2024': t.daily['7/1/2024'] }), 'without leading zeros'],
     ['a missing day', (t) => (t.daily = { '7/1/2024': t.daily['7/1/2024'], '7/3/2024': t.daily['7/2/2024'] }), 'does not follow the day before'],
-    ['a repeated prompt set', (t) => (t.daily['7/2/2024'] = proved(['Summit', 'Feline', 'Drink'])), 'repeats the prompts of 7/1/2024'],
+    ['a prompt set repeated in another case and order', (t) => (t.daily['7/2/2024'] = proved(['Summit', 'Feline', 'drink'])), 'daily/7/2/2024: repeats the prompts of pack/Tutorial/1'],
+    ['a daily prompt seen in the days before', (t) => (t.daily['7/2/2024'] = proved(['Summit', 'feline', 'Tree'])), 'daily/7/2/2024: "feline" is also in the daily of 7/1/2024'],
+    ['a weekday grid of the wrong side', (t) => (t.daily['7/2/2024'] = proved(['Hue', 'Tree', 'Rodent'], 5)), 'a 5×5 grid where the weekday takes 4×4'],
+    ['dailies that stop early', (t) => (t.lastDay = '7/3/2024'), 'the last day is not 7/3/2024'],
     ['a first day other than 7/1/2024', (t) => (t.daily = { '7/2/2024': t.daily['7/2/2024'] }), 'the first day is not 7/1/2024'],
     ['a wrong second-star limit', (t) => (t.daily['7/2/2024'][3][STAT.fewestUnused] = 1), 'daily/7/2/2024: second-star limit 1'],
     ['a wrong third-star limit', (t) => (t.daily['7/2/2024'][3][STAT.mostUnused] = 15), 'daily/7/2/2024: third-star limit 15'],
@@ -98,6 +112,7 @@ describe('the shipped content', () => {
       db: loadAnswerDb(),
       proofs: readProofs(),
       prover: poolProver(),
+      lastDay: dayKey(LAST_DAY),
     });
     expect(report.faults).toEqual([]);
     expect(report.reproved).toBeGreaterThanOrEqual(50);

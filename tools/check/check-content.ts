@@ -20,6 +20,8 @@ export interface CheckInput {
   db: AnswerDb;
   proofs: ProofBook;
   prover: Prover;
+  /** The day the built-in dailies must run through (month/day/year key). */
+  lastDay?: string;
   /** Re-prove every puzzle rather than a sample. */
   all?: boolean;
   sample?: number;
@@ -42,6 +44,7 @@ export interface CheckReport {
  */
 export async function checkContent(input: CheckInput): Promise<CheckReport> {
   const faults = formFaults(input.packs, input.daily, input.db);
+  if (input.lastDay && Object.keys(input.daily).at(-1) !== input.lastDay) faults.push(`daily: the last day is not ${input.lastDay}`);
   const located = shippedPuzzles(input.packs, input.daily);
   const jobs = new Map<string, { job: ProveJob; hash: string; item: Located }>();
   const unproven: string[] = [];

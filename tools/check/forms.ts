@@ -1,9 +1,11 @@
-import type { PuzzleRecord, RequiredLetter } from '../../src/app/content/content-types';
+import type { DailyTable, PackTable, PuzzleRecord, RequiredLetter } from '../../src/app/content/content-types';
 import { isPlainRecord } from '../../src/app/content/plain-record';
 import { localMidnight, parseDayKey } from '../../src/app/content/date-keys';
 import { isDayKey } from '../../src/app/storage/remote-forms';
 import { clueAnswers, resolvePrompt, type AnswerDb } from '../solver/puzzle';
 import { STAT, STATS_LENGTH } from '../proofs/stats-block';
+import { DAILY_SIDES, weekdayLevel } from '../generate/plan';
+import { repeatFaults } from '../generate/repeat-rules';
 
 export const FIRST_DAY_KEY = '7/1/2024';
 const LETTER = /^[A-Z]$/;
@@ -23,6 +25,7 @@ export function formFaults(packs: unknown, daily: unknown, db: AnswerDb): string
   for (const [name, pack] of Object.entries(packs)) checkPack(pack, db, at(`pack/${name}`));
   if (!isPlainRecord(daily)) return [...faults, 'daily: not a map of days'];
   checkDaily(daily, db, faults);
+  if (faults.length === 0) faults.push(...repeatFaults(packs as PackTable, daily as DailyTable));
   return faults;
 }
 
@@ -95,7 +98,6 @@ export function checkPuzzle(p: unknown, db: AnswerDb, fault: Fault): p is Puzzle
 function checkDaily(daily: Record<string, unknown>, db: AnswerDb, faults: string[]): void {
   const keys = Object.keys(daily);
   if (keys[0] !== FIRST_DAY_KEY) faults.push(`daily: the first day is not ${FIRST_DAY_KEY}`);
-  const sets = new Map<string, string>();
   let previous: Date | null = null;
   for (const key of keys) {
     const fault: Fault = (t) => faults.push(`daily/${key}: ${t}`);
@@ -110,9 +112,8 @@ function checkDaily(daily: Record<string, unknown>, db: AnswerDb, faults: string
     }
     previous = day;
     const record = daily[key];
-    if (!checkPuzzle(record, db, fault)) continue;
-    const set = [...record[0]].sort().join('|');
-    if (sets.has(set)) fault(`repeats the prompts of ${sets.get(set)}`);
-    else sets.set(set, key);
+    if (checkPuzzle(record, db, fault) && record[1] !== DAILY_SIDES[weekdayLevel(day) - 1]) {
+      fault(`a ${record[1]}×${record[1]} grid where the weekday takes ${DAILY_SIDES[weekdayLevel(day) - 1]}×${DAILY_SIDES[weekdayLevel(day) - 1]}`);
+    }
   }
 }

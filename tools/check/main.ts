@@ -1,6 +1,8 @@
 import { loadAnswerDb, readShippedTables } from '../proofs/content';
 import { readProofs, writeProofs } from '../proofs/proof-file';
 import { poolProver } from './pool-prover';
+import { dayKey } from '../../src/app/content/date-keys';
+import { LAST_DAY } from '../generate/plan';
 import { checkContent } from './check-content';
 import { checkShippedCuration } from './curation-check';
 
@@ -15,6 +17,7 @@ async function main(): Promise<void> {
     db: loadAnswerDb(),
     proofs: readProofs(),
     prover: poolProver(),
+    lastDay: dayKey(LAST_DAY),
     all,
   });
   if (all) writeProofs(report.proofs);

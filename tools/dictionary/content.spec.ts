@@ -112,8 +112,8 @@ describe('tip table', () => {
 describe('disposable domains', () => {
   const domains = read('disposable-domains.json') as string[];
 
-  it('is a few hundred distinct domain names', () => {
-    expect(domains.length).toBeGreaterThan(200);
+  it('is several hundred distinct domain names', () => {
+    expect(domains.length).toBeGreaterThanOrEqual(525);
     expect(domains.length).toBeLessThan(1500);
     expect(new Set(domains).size).toBe(domains.length);
     expect(domains.filter((d) => !/^[a-z0-9-]+\.[a-z]{2,}$/.test(d))).toEqual([]);

@@ -159,8 +159,8 @@ describe('applying curation', () => {
 });
 
 describe('disposable domains', () => {
-  it('keeps two-label domains of listed providers, sorted and unique', () => {
-    const all = ['yopmail.com', 'mailinator2.com', 'a.mailinator.com', 'gmail.com', 'yopmail.com', 'myyopmail.net'];
-    expect(selectDisposableDomains(all, ['mailinator', 'yopmail'])).toEqual(['mailinator2.com', 'yopmail.com']);
+  it('keeps two-label domains of listed providers and of the wildcard list, sorted and unique', () => {
+    const all = ['yopmail.com', 'mailinator2.com', 'a.mailinator.com', 'gmail.com', 'yopmail.com', 'myyopmail.net', 'spam4.me'];
+    expect(selectDisposableDomains(all, ['mailinator', 'yopmail'], ['spam4.me', 'x.spam4.me', 'yopmail.com'])).toEqual(['mailinator2.com', 'spam4.me', 'yopmail.com']);
   });
 });

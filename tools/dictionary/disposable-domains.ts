@@ -1,12 +1,11 @@
 /**
  * The package lists ~120,000 throwaway domains, far too many to load at start-up. The game
- * ships the domains of the well-known services only: two-label domains whose first label
- * starts with a listed provider name.
+ * ships the domains of the well-known services only: two-label domains that the package marks
+ * as wholly disposable (every subdomain too: its wildcard list), or whose first label starts
+ * with a listed provider name.
  */
-export function selectDisposableDomains(domains: string[], providers: string[]): string[] {
-  const picked = domains.filter((domain) => {
-    const labels = domain.split('.');
-    return labels.length === 2 && providers.some((p) => labels[0].startsWith(p));
-  });
-  return [...new Set(picked)].sort();
+export function selectDisposableDomains(domains: string[], providers: string[], wildcards: string[] = []): string[] {
+  const twoLabels = (domain: string) => /^[a-z0-9-]+\.[a-z]{2,}$/.test(domain);
+  const picked = domains.filter((domain) => twoLabels(domain) && providers.some((p) => domain.startsWith(p)));
+  return [...new Set([...picked, ...wildcards.filter(twoLabels)])].sort();
 }

@@ -13,7 +13,7 @@ export interface Made {
 }
 
 const WORD = /^[A-Z]{2,}$/;
-const MIN_FITTING_ANSWERS = 3;
+export const MIN_FITTING_ANSWERS = 3;
 
 /** Answers of a prompt that can stand as words in a grid of this side. */
 export const fitting = (db: AnswerDb, prompt: string, side: number): string[] => clueAnswers(db[prompt], side).filter((a) => WORD.test(a));

@@ -2,93 +2,17 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DailyTable, PackRecord, PackTable, PuzzleRecord } from '../../src/app/content/content-types';
 import { CONTENT_DIR, loadAnswerDb, readShippedTables, shippedPuzzles } from '../proofs/content';
-import { isCurrent, proofEntry, readProofs, writeProofs, type ProofBook, type ProofEntry } from '../proofs/proof-file';
+import { isCurrent, proofEntry, readProofs, writeProofs, type ProofBook } from '../proofs/proof-file';
 import { puzzleHash } from '../proofs/puzzle-hash';
-import { WorkerPool } from '../proofs/pool';
-import type { Proof } from '../solver/prove';
 import { clueAnswers, solverPuzzle, type AnswerDb } from '../solver/puzzle';
-import type { GenerateJob, GenerateResult } from './generate-worker';
 import { dayKey } from '../../src/app/content/date-keys';
 import { DAILY_MONTHS_FILE, dailyMonthFile, splitDailyTable } from '../../src/app/content/daily-files';
-import { allDays, dailySlots, PACKS, packSlots, tutorialSlots, type PackPlan } from './plan';
-import { seedOf, type Slot } from './slot';
+import { generate, type Made } from './make';
+import { allDays, dailySlots, PACKS, packRecord, packSlots, tutorialSlots } from './plan';
+import type { Slot } from './slot';
 import { tutorialFaults } from './tutorial-check';
 
-/** Rounds of fresh seeds for slots that found no puzzle or repeated another's prompts. */
-const ROUNDS = 6;
-const RELAX_FROM = 3;
-const PROGRESS_EVERY = 250;
-const LIST_REDO = 20;
-
 const TUTORIAL: Omit<PackRecord, 'data'> = { icon: 'school-outline', desc: 'Learn to play, one step at a time' };
-
-function jobFor(slot: Slot, db: AnswerDb): GenerateJob {
-  const used: AnswerDb = {};
-  for (const p of [...slot.fixedPrompts, ...slot.pool]) used[p] = db[p];
-  return { slot, db: used };
-}
-
-/** Finds puzzles for `todo`; `records` holds what is already shipped and receives the new puzzles. */
-async function generate(todo: Slot[], slots: Slot[], db: AnswerDb, records: Map<string, Made>): Promise<void> {
-  const pool = new WorkerPool<GenerateJob, GenerateResult>(new URL('./generate-worker.ts', import.meta.url));
-  try {
-    for (let round = 0; todo.length && round < ROUNDS; round++) {
-      const started = Date.now();
-      let finished = 0;
-      const results = await Promise.all(
-        todo.map((s) =>
-          pool.run(jobFor(s, db)).then((r) => {
-            if (++finished % PROGRESS_EVERY === 0) console.log(`  ${finished}/${todo.length}`);
-            return r;
-          }),
-        ),
-      );
-      const retry = new Set<string>();
-      for (const r of results) {
-        if (r.made) records.set(r.at, { record: r.made.record, proof: r.made.proof });
-        else {
-          records.delete(r.at);
-          retry.add(r.at);
-        }
-      }
-      for (const at of repeatedPromptSets(slots, records)) retry.add(at);
-      const redo = retry.size <= LIST_REDO ? `: ${[...retry].join(', ')}` : '';
-      console.log(`round ${round}: ${todo.length} slots in ${((Date.now() - started) / 1000).toFixed(1)} s, ${retry.size} to redo${redo}`);
-      todo = slots.filter((s) => retry.has(s.at)).map((s) => retried(s, round + 1));
-    }
-  } finally {
-    await pool.close();
-  }
-  if (todo.length) throw new Error(`no puzzle found for ${todo.map((s) => s.at).join(', ')}`);
-}
-
-/** A slot tried again: a fresh seed, more attempts, and from the third retry one unusable answer fewer. */
-function retried(slot: Slot, round: number): Slot {
-  const relax = round >= RELAX_FROM ? round - RELAX_FROM + 1 : 0;
-  return { ...slot, seed: seedOf(`${slot.at}#${round}`), attempts: slot.attempts * 2, minUnusable: Math.max(0, slot.minUnusable - relax) };
-}
-
-/** Slots (after the first) whose prompt set another slot, earlier in shipping order, already uses. */
-function repeatedPromptSets(slots: Slot[], records: Map<string, Made>): string[] {
-  const seen = new Set<string>();
-  const repeated: string[] = [];
-  for (const s of slots) {
-    const made = records.get(s.at);
-    if (!made) continue;
-    const key = [...made.record[0]].sort().join('|');
-    if (seen.has(key)) repeated.push(s.at);
-    seen.add(key);
-  }
-  return repeated;
-}
-
-function packRecord(plan: PackPlan, data: PuzzleRecord[]): PackRecord {
-  const pack: PackRecord = { icon: plan.icon, desc: plan.desc, diff: plan.diff, data };
-  if (plan.price !== undefined) pack.price = plan.price;
-  if (plan.req) pack.req = plan.req;
-  if (plan.release) pack.release = plan.release;
-  return pack;
-}
 
 /** JSON with one puzzle per line. */
 function tableText(entries: [string, string][]): string {
@@ -112,11 +36,6 @@ function packText(pack: PackRecord): string {
   return `${head}${head.length > 1 ? ',' : ''}"data": [\n${data.map((p) => `  ${JSON.stringify(p)}`).join(',\n')}\n]}`;
 }
 
-/** A shipped puzzle and its proof (fresh, or as recorded when kept from the tables). */
-interface Made {
-  record: PuzzleRecord;
-  proof: Proof | ProofEntry;
-}
 
 /** The puzzles already shipped whose proofs are current, when only some slots are made again. */
 function shipped(slots: Slot[], db: AnswerDb): Map<string, Made> {
@@ -135,7 +54,7 @@ function shipped(slots: Slot[], db: AnswerDb): Map<string, Made> {
 
 /**
  * `content:generate` makes every puzzle. `-- --only <prefix>` (repeatable) remakes the slots under those
- * names and keeps the rest; `-- --stale` remakes the slots without a current proof (after a dictionary
+ * names and those without a current proof, and keeps the rest; `-- --stale` remakes the slots without a current proof (after a dictionary
  * or solver change) and keeps the rest.
  */
 async function main(): Promise<void> {
@@ -143,9 +62,10 @@ async function main(): Promise<void> {
   const stale = process.argv.includes('--stale');
   const db = loadAnswerDb();
   const tutorial = tutorialSlots(db);
-  const slots = [...tutorial, ...packSlots(db), ...dailySlots(db)];
+  const slots = [...tutorial, ...packSlots(db), ...dailySlots()];
   const records = only.length || stale ? shipped(slots, db) : new Map<string, Made>();
-  const todo = slots.filter((s) => (only.length ? only.some((o) => s.at.startsWith(o)) : !records.has(s.at)));
+  const todo = slots.filter((s) => only.some((o) => s.at.startsWith(o)) || !records.has(s.at));
+  for (const s of todo) records.delete(s.at);
   console.log(`generating ${todo.length} of ${slots.length} puzzles`);
   await generate(todo, slots, db, records);
   const missing = slots.filter((s) => !records.has(s.at));

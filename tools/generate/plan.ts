@@ -1,11 +1,11 @@
-import type { RequiredLetter } from '../../src/app/content/content-types';
+import type { PackRecord, PuzzleRecord, RequiredLetter } from '../../src/app/content/content-types';
 import { dayKey } from '../../src/app/content/date-keys';
 import { resolvePrompt, type AnswerDb } from '../solver/puzzle';
-import { seededRandom, seedOf, type Slot } from './slot';
+import { seedOf, type Slot } from './slot';
 import { ALL_THEMES, THEMES, type ThemeName } from './themes';
 
 export const FIRST_DAY = new Date(2024, 6, 1);
-export const LAST_DAY = new Date(2028, 11, 31);
+export const LAST_DAY = new Date(2030, 11, 31);
 
 /** A themed pack as shipped, and the grid side of each of its levels. */
 export interface PackPlan {
@@ -16,7 +16,9 @@ export interface PackPlan {
   price?: number;
   req?: RequiredLetter[];
   release?: string;
+  /** Where its prompts come from: themes, or a list of its own. */
   themes: ThemeName[];
+  prompts?: string[];
   sides: number[];
 }
 
@@ -82,11 +84,24 @@ function slot(at: string, side: number, d: Difficulty, difficulty: number, pool:
   };
 }
 
+/** A pack as shipped: the plan's fields and its puzzles. */
+export function packRecord(plan: PackPlan, data: PuzzleRecord[]): PackRecord {
+  const pack: PackRecord = { icon: plan.icon, desc: plan.desc, diff: plan.diff, data };
+  if (plan.price !== undefined) pack.price = plan.price;
+  if (plan.req) pack.req = plan.req;
+  if (plan.release) pack.release = plan.release;
+  return pack;
+}
+
+/** The levels of one pack. */
+export function planSlots(pack: PackPlan, db: AnswerDb): Slot[] {
+  const pool = pack.prompts ? [...new Set(pack.prompts.map((p) => resolvePrompt(db, p)).filter((k): k is string => k !== undefined))] : poolOf(pack.themes, db);
+  const widerPool = [...new Set([...pool, ...poolOf(ALL_THEMES, db)])];
+  return pack.sides.map((side, i) => ({ ...slot(`pack/${pack.name}/${i + 1}`, side, DIFFICULTY[pack.diff], pack.diff, pool, pack.req), widerPool }));
+}
+
 export function packSlots(db: AnswerDb): Slot[] {
-  return PACKS.flatMap((pack) => {
-    const pool = poolOf(pack.themes, db);
-    return pack.sides.map((side, i) => slot(`pack/${pack.name}/${i + 1}`, side, DIFFICULTY[pack.diff], pack.diff, pool, pack.req));
-  });
+  return PACKS.flatMap((pack) => planSlots(pack, db));
 }
 
 /**
@@ -114,9 +129,10 @@ export function weekdayLevel(day: Date): number {
   return ((day.getDay() + 6) % 7) + 1;
 }
 
-export function allDays(): Date[] {
+/** The days from `first` through `last`, both included (the built-in dailies by default). */
+export function allDays(first = FIRST_DAY, last = LAST_DAY): Date[] {
   const days: Date[] = [];
-  for (let d = new Date(FIRST_DAY); d <= LAST_DAY; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) days.push(d);
+  for (let d = new Date(first); d <= last; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) days.push(d);
   return days;
 }
 
@@ -130,20 +146,18 @@ const DAILY: Record<number, { side: number } & Difficulty> = {
   7: { side: 6, prompts: [5, 6], solutions: [2, Infinity], minUnusable: 2, blockedChance: 0.55, fixedLetterChance: 0.15 },
 };
 
-/** One slot per day; each day draws its prompts from one theme, or from two on some days. */
-export function dailySlots(db: AnswerDb): Slot[] {
-  const pools = new Map<string, string[]>();
-  return allDays().map((day) => {
-    const key = dayKey(day);
-    const rnd = seededRandom(seedOf(`theme:${key}`));
-    const first = ALL_THEMES[Math.floor(rnd() * ALL_THEMES.length)];
-    const second = ALL_THEMES[Math.floor(rnd() * ALL_THEMES.length)];
-    const themes = rnd() < 0.3 && second !== first ? [first, second].sort() : [first];
-    const name = themes.join('+');
-    if (!pools.has(name)) pools.set(name, poolOf(themes, db));
+/** Grid side of the daily by weekday level, Monday first. */
+export const DAILY_SIDES = Object.values(DAILY).map((d) => d.side);
+
+/**
+ * One slot per day, rising in difficulty from Monday to Sunday. The generator gives each day its pool
+ * of prompts (the whole dictionary, less what the repeat rules keep out).
+ */
+export function dailySlots(days = allDays()): Slot[] {
+  return days.map((day) => {
     const level = weekdayLevel(day);
     const plan = DAILY[level];
     const difficulty = level <= 2 ? 1 : level <= 5 ? 2 : 3;
-    return slot(`daily/${key}`, plan.side, plan, difficulty, pools.get(name)!);
+    return slot(`daily/${dayKey(day)}`, plan.side, plan, difficulty, []);
   });
 }

@@ -12,6 +12,8 @@ export interface Slot {
   fixedPrompts: string[];
   /** Prompt keys to draw the others from. */
   pool: string[];
+  /** A wider pool that late retries draw from (pack levels: every theme), when set. */
+  widerPool?: string[];
   /** Chance of pre-set blocked squares, and of one fixed letter. */
   blockedChance: number;
   fixedLetterChance: number;
