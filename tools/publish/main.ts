@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { DailyTable, DeveloperMessage, PackTable, TipPage } from '../../src/app/content/content-types';
 import { dayKey, localMidnight, parseDayKey } from '../../src/app/content/date-keys';
@@ -8,7 +8,7 @@ import { heldBack } from '../dictionary/dictionary-set';
 import { auditFiles, whereOf } from '../dictionary/slice-cli';
 import { loadSources } from '../dictionary/sources';
 import { generate, type Made } from '../generate/make';
-import { allDays, dailySlots, LAST_DAY, PACKS, packRecord, packSlots, planSlots, tutorialSlots, type PackPlan } from '../generate/plan';
+import { allDays, dailySlots, LAST_DAY, packRecord, packSlots, planSlots, tutorialSlots, type PackPlan } from '../generate/plan';
 import { CONTENT_DIR, loadAnswerDb, readJson, readShippedTables, shippedPuzzles } from '../proofs/content';
 import { readProofs } from '../proofs/proof-file';
 import type { AnswerDb } from '../solver/puzzle';
