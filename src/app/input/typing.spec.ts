@@ -226,6 +226,22 @@ describe('dropped keys', () => {
   });
 });
 
+it('at tutorial step 10 the arrows bring the cursor to column 0, where letters are taken', () => {
+  const g = gridGame(['___', '___', '___'], { tutorial: 10 });
+  g.s.highlit = [0, 1, false, [0, 2], -1];
+  keyStroke(g, 'ArrowLeft');
+  expect(g.s.highlit.slice(0, 2)).toEqual([0, 0]);
+  keyStroke(g, 'C');
+  expect(picture(g.s.cw)[0]).toBe('C__');
+});
+
+it('at tutorial step 29 Enter turns the direction and moves on, as a second tap of the cursor cell does', () => {
+  const g = gridGame(['____', '____', '____', '____'], { tutorial: 29 });
+  g.s.gameData.tutorialDB[30] = false;
+  keyStroke(g, 'Enter');
+  expect([g.s.userData.tutorial, g.s.highlit[2]]).toEqual([30, true]);
+});
+
 describe('pulses while typing', () => {
   it('hold still from a key until a second after the last one', () => {
     const g = gridGame(['___', '___', '___']);

@@ -65,7 +65,8 @@ function keyDropped(g: Game, key: string): boolean {
     s.alert ||
     s.noteFocus ||
     gated(g, 'keysIgnored') ||
-    (gated(g, 'keysInFirstColumnOnly') && s.highlit[1] !== 0)
+    // The arrows still move the cursor there: a keyboard has no other way to reach column 0.
+    (gated(g, 'keysInFirstColumnOnly') && s.highlit[1] !== 0 && !(key in ARROWS))
   );
 }
 
@@ -143,7 +144,10 @@ function editKey(g: Game, name: string, shift: boolean): boolean {
       next(g);
       return true;
     case 'ENTER':
-      if (!gated(g, 'arrowsIgnored')) flip(g);
+      if (gated(g, 'arrowsIgnored')) return true;
+      // Enter is the keyboard's second tap on the cursor cell: it turns the direction the same way.
+      report(g, { kind: 'tutorial', steps: STEP.retapCell });
+      flip(g);
       return true;
     default:
       return LETTER.test(name) ? typeLetter(g, name) : true;

@@ -26,7 +26,7 @@ import { Announcer } from '../announcer/announcer';
 import { openingShown } from '../opening/opening-view';
 import { browserPlatform } from '../platform/browser-platform';
 import { FirstFrameShell } from '../platform/first-frame-shell';
-import { focusControls, focusGrid, keyRoute } from './key-routes';
+import { focusControls, focusGrid, keyRoute, openPanel } from './key-routes';
 import { operationsBase, PAGE_OPERATIONS } from './page-operations';
 
 /**
@@ -82,6 +82,7 @@ export class HomePage
       key: event.key,
       focus: document.activeElement,
       dragEntireTable: this.s.dragEntireTable,
+      panelOpen: openPanel() !== null,
     });
     if (route === 'toControls' || route === 'toGrid') {
       event.preventDefault();

@@ -25,11 +25,22 @@ describe('key routes', () => {
     ['an arrow on a control in drag mode', 'ArrowDown', 'control', true, 'game'],
     ['Escape on a control', 'Escape', 'control', false, 'toGrid'],
     ['F6 on a control', 'F6', 'control', false, 'toGrid'],
+    ['F6 in a clue popover', 'F6', 'in-popover', false, 'toGrid'],
     ['a letter in the notes', 'c', 'notes', false, 'native'],
     ['Escape in a popover (it closes itself)', 'Escape', 'in-popover', false, 'native'],
     ['Enter in a popover', 'Enter', 'in-popover', false, 'native'],
     ['a letter in a popover', 'p', 'in-popover', false, 'game'],
   ])('%s', (_, key, focus, dragEntireTable, route) => {
-    expect(keyRoute({ key, focus: at(focus), dragEntireTable })).toBe(route);
+    expect(keyRoute({ key, focus: at(focus), dragEntireTable, panelOpen: false })).toBe(route);
+  });
+
+  it.each([
+    ['Tab', 'native'],
+    ['Enter', 'native'],
+    ['Escape', 'native'],
+    ['F6', 'toControls'],
+    ['a', 'game'],
+  ])('with the menu open and the page focused, %s goes %s', (key, route) => {
+    expect(keyRoute({ key, focus: at(null), dragEntireTable: false, panelOpen: true })).toBe(route);
   });
 });

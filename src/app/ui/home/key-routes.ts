@@ -20,18 +20,20 @@ export interface KeyContext {
   focus: Element | null;
   /** Whole-grid drag mode is on (Escape ends it first). */
   dragEntireTable: boolean;
+  /** The menu, a dialog or a popover other than a clue's is open: the page behind it is out of reach. */
+  panelOpen: boolean;
 }
 
-export function keyRoute({ key, focus, dragEntireTable }: KeyContext): KeyRoute {
-  const inPanel = !!focus?.closest(PANELS);
+export function keyRoute({ key, focus, dragEntireTable, panelOpen }: KeyContext): KeyRoute {
+  const inPanel = panelOpen || !!focus?.closest(PANELS);
   const grid = onGrid(focus);
-  if (key === 'F6') return inPanel ? 'native' : grid ? 'toControls' : 'toGrid';
+  if (key === 'F6') return panelOpen || grid ? 'toControls' : 'toGrid';
   if (focus?.closest(TEXT_FIELDS)) return 'native';
   if (key === 'Escape') {
     if (dragEntireTable) return 'game';
     return inPanel ? 'native' : grid ? 'toControls' : 'toGrid';
   }
-  if (grid) return 'game';
+  if (grid && !panelOpen) return 'game';
   return CONTROL_KEYS.has(key) ? 'native' : 'game';
 }
 
@@ -40,13 +42,31 @@ function onGrid(focus: Element | null): boolean {
   return !focus || focus === document.body || focus.id === 'grid' || !!focus.closest('#grid');
 }
 
-/** The page's first control after which Tab walks the rest: header, tools, clues, banner. */
+/** The open panels that keep the keys from the page behind them, topmost first. */
+const OPEN_PANELS = [
+  'ion-alert:not(.overlay-hidden)',
+  'ion-popover:not(.overlay-hidden):not(.clue-popover)',
+  'ion-menu.show-menu',
+];
+
+export function openPanel(): Element | null {
+  for (const selector of OPEN_PANELS) {
+    const panel = document.querySelector(selector);
+    if (panel) return panel;
+  }
+  return null;
+}
+
+const CONTROLS = 'button:not([disabled]), [tabindex="0"], ion-item[button], ion-button, textarea';
+
+/**
+ * The first control of the open panel, else the page's first control, after
+ * which Tab walks the rest: header, tools, clues, banner, an open clue popover.
+ */
 export function focusControls(): void {
-  const level = document.querySelector('#game-content .level');
-  const controls = level?.querySelectorAll<HTMLElement>(
-    'button:not([disabled]), [tabindex="0"], ion-item[button], textarea',
-  );
-  const first = [...(controls ?? [])].find((el) => el.id !== 'grid' && el.offsetParent !== null);
+  const scope = openPanel() ?? document.querySelector('#game-content .level');
+  const controls = scope?.querySelectorAll<HTMLElement>(CONTROLS) ?? [];
+  const first = [...controls].find((el) => el.id !== 'grid' && el.getClientRects().length > 0);
   first?.focus();
 }
 

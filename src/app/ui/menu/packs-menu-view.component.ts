@@ -46,4 +46,10 @@ export class PacksMenuViewComponent {
     event.stopPropagation();
     this.page.packBuyTap(key);
   }
+
+  /** Enter or Space on the badge; the row's own button must not take the key as a press of the row. */
+  buyByKey(event: Event, key: string): void {
+    event.preventDefault();
+    this.buy(event, key);
+  }
 }

@@ -32,8 +32,11 @@ export class IonicAlerts implements AlertPort {
     shown.alert = alert;
     await alert.present();
     reachableByKeys(alert);
-    const firstInput = alert.querySelector('input, textarea') as HTMLElement | null;
-    firstInput?.focus();
+    // The focus goes into the dialog: its first text field, else its first button.
+    const first =
+      alert.querySelector<HTMLElement>('input, textarea') ??
+      alert.querySelector<HTMLElement>('.alert-button');
+    first?.focus();
     const { role, data } = await alert.onDidDismiss<{ values?: Record<string, string> }>();
     return { role, values: data?.values };
   }
