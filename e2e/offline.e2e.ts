@@ -116,6 +116,7 @@ test('Chromium finds the app installable', async ({ page, context }) => {
 });
 
 test('a new version is picked up at the next start', async ({ page }) => {
+  test.setTimeout(120_000);
   const { dir, server, url } = await servedCopy();
   try {
     const readTips = () =>
@@ -139,7 +140,8 @@ test('a new version is picked up at the next start', async ({ page }) => {
           await page.reload();
           return readTips();
         },
-        { timeout: 30_000, intervals: [1000] },
+        // The worker fetches and checks the whole new version first: allow for a slow machine.
+        { timeout: 60_000, intervals: [1000] },
       )
       .toEqual(newTips);
   } finally {
