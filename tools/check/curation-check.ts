@@ -9,8 +9,6 @@ import { CONTENT_DIR, readJson } from '../proofs/content';
 export interface CurationCheckInput {
   shipped: Record<DictionaryKind, Dictionary>;
   outcomes: SliceOutcome[];
-  /** Prompts the old single curation files still hold; none once they are gone. */
-  oldPrompts: Record<DictionaryKind, Set<string>>;
 }
 
 export interface CurationReport {
@@ -23,8 +21,7 @@ const sameWords = (a: string[], b: string[]) => a.length === b.length && [...a].
 
 /**
  * Every shipped list must be a reviewed one: a slice list with a current review and no undecided
- * candidates, or (while they last) an entry of the old curation files, which the build ships in
- * place of a slice list of the same prompt until the old line is deleted.
+ * candidates.
  */
 export function checkCuration(input: CurationCheckInput): CurationReport {
   const faults: string[] = [];
@@ -32,7 +29,6 @@ export function checkCuration(input: CurationCheckInput): CurationReport {
   const slices = new Map(input.outcomes.map((o) => [`${o.file.kind}:${o.list.prompt}`, o]));
   for (const [kind, dictionary] of Object.entries(input.shipped) as [DictionaryKind, Dictionary][]) {
     for (const [prompt, answers] of Object.entries(dictionary)) {
-      if (input.oldPrompts[kind].has(prompt)) continue;
       const o = slices.get(`${kind}:${prompt}`);
       if (!o) {
         faults.push(`${kind} "${prompt}": shipped but in no curation file`);
@@ -50,8 +46,7 @@ export function checkCuration(input: CurationCheckInput): CurationReport {
 /** Checks the shipped dictionaries against the curation files on disk. */
 export function checkShippedCuration(): CurationReport {
   const set = readCurationSet();
-  const { oldReports, outcomes } = auditSet(set, loadSources(), loadSpellingPairs());
-  const oldPrompts = Object.fromEntries(DICTIONARY_KINDS.map((k) => [k, new Set(Object.keys(oldReports[k].dictionary))])) as Record<DictionaryKind, Set<string>>;
+  const outcomes = auditSet(set, loadSources(), loadSpellingPairs());
   const shipped = Object.fromEntries(DICTIONARY_KINDS.map((k) => [k, readJson<Dictionary>(join(CONTENT_DIR, `${k}.json`))])) as Record<DictionaryKind, Dictionary>;
-  return checkCuration({ shipped, outcomes, oldPrompts });
+  return checkCuration({ shipped, outcomes });
 }

@@ -131,13 +131,6 @@ describe('shipped dictionaries', () => {
     expect(DICTIONARY_KINDS.flatMap((k) => built.reports[k].errors)).toEqual([]);
   });
 
-  it.each(DICTIONARY_KINDS)('%s.json holds the old curation file entries as they build', (kind) => {
-    const shipped = read(`${kind}.json`) as Record<string, string[]>;
-    const old = built.outcomes.filter((o) => o.file.kind === kind).map((o) => o.list.prompt);
-    const fromOld = Object.keys(shipped).filter((p) => !old.includes(p));
-    expect(fromOld.filter((p) => JSON.stringify(shipped[p]) !== JSON.stringify(built.reports[kind].dictionary[p]))).toEqual([]);
-  });
-
   it('ship only reviewed, fully decided lists', () => {
     expect(checkShippedCuration().faults).toEqual([]);
   }, 30_000);

@@ -14,14 +14,9 @@ export interface SliceFile {
   lists: SliceList[];
 }
 
-/** Everything the dictionaries are built from: the slice files and what is left of the old single files. */
+/** Everything the dictionaries are built from: the slice files. */
 export interface CurationSet {
-  old: Record<DictionaryKind, string>;
   slices: SliceFile[];
-}
-
-export function oldCurationFile(kind: DictionaryKind): string {
-  return join(CURATION_DIR, `${kind}.txt`);
 }
 
 /** Reads and parses a slice file; its dictionary is the name of the folder it sits in. */
@@ -45,9 +40,5 @@ export function sliceFilesOf(kind: DictionaryKind): string[] {
 }
 
 export function readCurationSet(): CurationSet {
-  const read = (kind: DictionaryKind) => (existsSync(oldCurationFile(kind)) ? readFileSync(oldCurationFile(kind), 'utf8') : '');
-  return {
-    old: { clues: read('clues'), synonyms: read('synonyms') },
-    slices: DICTIONARY_KINDS.flatMap((kind) => sliceFilesOf(kind).map(readSliceFile)),
-  };
+  return { slices: DICTIONARY_KINDS.flatMap((kind) => sliceFilesOf(kind).map(readSliceFile)) };
 }

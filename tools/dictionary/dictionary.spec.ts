@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lemmaAnswer } from './answers';
 import { makeBlockTest } from './block-list';
-import { applyCuration, parseCuration, type WordJudge } from './curation';
-import { compoundAnswers, indexCompounds, parseCompoundPrompt, parseSelector, senseAnswers } from './derive';
+import { compoundAnswers, indexCompounds, parseCompoundPrompt, senseAnswers } from './derive';
 import { usageLabelledWords } from './block-list';
 import { selectDisposableDomains } from './disposable-domains';
 import { parseDataLine, type WordNet } from './wordnet';
@@ -75,86 +74,11 @@ describe('deriving answers from WordNet', () => {
   });
 });
 
-describe('curation syntax', () => {
-  it('reads selectors, picks, additions, removals and written lists', () => {
-    const [derived, picked, written] = parseCuration(
-      '# comment\ncontribute: v1 v2> * -LEAD +HELP\nApple ___: PIE TREE +CIDER\n\nfruit = APPLE PEAR PLUM # trailing\n',
-    );
-    expect(derived).toMatchObject({
-      kind: 'derived',
-      prompt: 'contribute',
-      all: true,
-      selectors: [parseSelector('v1'), { pos: 'v', sense: 2, depth: 1 }],
-      remove: ['LEAD'],
-      add: ['HELP'],
-      line: 2,
-    });
-    expect(picked).toMatchObject({ prompt: 'Apple ___', keep: ['PIE', 'TREE'], add: ['CIDER'] });
-    expect(written).toEqual({ kind: 'written', prompt: 'fruit', answers: ['APPLE', 'PEAR', 'PLUM'], line: 5 });
-  });
-
-  it.each([
-    ['a: n1 +lower', /lower/],
-    ['a: n1 +TOOLONGWORD', /TOOLONGWORD/],
-    ['a = APPLE pear', /pear/],
-    ['a: PIE -TREE', /need "\*"/],
-    ['a: * PIE', /not both/],
-    ['a: n1\na: n2', /twice/],
-    ['no separator', /expected/],
-  ])('rejects %j', (text, message) => {
-    expect(() => parseCuration(text)).toThrow(message);
-  });
-
-  it('reads fill-in prompts with the blank on either side', () => {
+describe('fill-in prompts', () => {
+  it('have the blank on either side', () => {
     expect(parseCompoundPrompt('Apple ___')).toEqual({ word: 'apple', blankAfter: true });
     expect(parseCompoundPrompt('___ Tide')).toEqual({ word: 'tide', blankAfter: false });
     expect(parseCompoundPrompt('Sound a dog makes')).toBeUndefined();
-  });
-});
-
-describe('applying curation', () => {
-  const counts: Record<string, number> = { GIVE: 90, BRING: 80, ADD: 70, LEND: 60, LEAD: 50, HELP: 40, CONDUCE: 1, SMUT: 5 };
-  const judge: WordJudge = {
-    isCommon: (w) => w !== 'CONDUCE',
-    isBlocked: (w) => w === 'SMUT',
-    count: (w) => counts[w] ?? 0,
-  };
-  const candidates = ['LEAD', 'ADD', 'CONDUCE', 'GIVE', 'BRING', 'LEND', 'SMUT'];
-  const apply = (text: string, words = candidates) => applyCuration(parseCuration(text)[0], words, judge);
-
-  it('takes common, unblocked candidates, applies removals and additions, most frequent first', () => {
-    const list = apply('contribute: v1 * -LEAD +HELP');
-    expect(list.answers).toEqual(['GIVE', 'BRING', 'ADD', 'LEND', 'HELP']);
-    expect(list.errors).toEqual([]);
-  });
-
-  it('keeps only the picked candidates, or only the additions when nothing is picked', () => {
-    expect(apply('contribute: v1 ADD GIVE +HELP').answers).toEqual(['GIVE', 'ADD', 'HELP']);
-    expect(apply('contribute: v1 +HELP').answers).toEqual(['HELP']);
-  });
-
-  it('reports a pick that WordNet does not offer, and a blocked addition', () => {
-    expect(apply('contribute: v1 ADD HELP').errors).toEqual(['HELP is not a WordNet candidate: write +HELP']);
-    const blocked = apply('contribute: v1 +SMUT');
-    expect(blocked.errors).toEqual(['SMUT is on the block list']);
-    expect(blocked.answers).not.toContain('SMUT');
-  });
-
-  it('warns about edits that change nothing', () => {
-    expect(apply('contribute: v1 * -HELP +ADD').warnings).toEqual(['-HELP removes nothing', '+ADD is already there']);
-  });
-
-  it('trims long derived lists to the most frequent answers but keeps additions', () => {
-    const many = Array.from({ length: 40 }, (_, i) => `W${String.fromCharCode(65 + (i % 26))}${String.fromCharCode(65 + Math.floor(i / 26))}`);
-    const list = apply('x: n1 * +HELP', many);
-    expect(list.answers).toHaveLength(24 + 1);
-    expect(list.answers).toContain('HELP');
-  });
-
-  it('drops blocked words from written lists with an error', () => {
-    const list = apply('x = GIVE SMUT ADD');
-    expect(list.answers).toEqual(['GIVE', 'ADD']);
-    expect(list.errors).toEqual(['SMUT is on the block list']);
   });
 });
 

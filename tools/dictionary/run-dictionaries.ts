@@ -17,7 +17,7 @@ function summary(file: string, report: BuildReport): string {
   return `${file}: ${lists.length} prompts, ${lists.reduce((n, l) => n + l.length, 0)} answers`;
 }
 
-/** Builds both dictionaries from WordNet, the slice files and the old curation files; writes nothing if any entry fails. */
+/** Builds both dictionaries from WordNet and the slice files; writes nothing if any entry fails. */
 function main(): void {
   const built = buildDictionarySet(readCurationSet(), loadSources(), loadSpellingPairs());
   const kinds = Object.keys(OUTPUTS) as DictionaryKind[];

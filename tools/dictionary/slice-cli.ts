@@ -14,7 +14,7 @@ export function auditFiles(paths: string[]): SliceOutcome[] {
   const set: CurationSet = readCurationSet();
   const wanted = paths.map((p) => resolve(p));
   for (const file of wanted) if (!set.slices.some((s) => s.file === file)) set.slices.push(readSliceFile(file));
-  const { outcomes } = auditSet(set, loadSources(), loadSpellingPairs());
+  const outcomes = auditSet(set, loadSources(), loadSpellingPairs());
   return wanted.length ? outcomes.filter((o) => wanted.includes(o.file.file)) : outcomes;
 }
 

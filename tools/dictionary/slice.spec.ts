@@ -160,21 +160,19 @@ describe('curation check of the shipped dictionaries', () => {
     audit: { candidates: [], undecided: Array.from({ length: undecided }, () => ({ word: 'X', level: 35 })), additions: [], warnings: [], errors: [] },
     review,
   });
-  const run = (shipped: Dictionary, outcomes: SliceOutcome[], old: string[] = []) =>
-    checkCuration({ shipped: { synonyms: shipped, clues: {} }, outcomes, oldPrompts: { synonyms: new Set(old), clues: new Set() } });
+  const run = (shipped: Dictionary, outcomes: SliceOutcome[]) => checkCuration({ shipped: { synonyms: shipped, clues: {} }, outcomes });
 
-  it('passes reviewed slice lists and old-file entries, which ship while a slice list of the prompt is unfinished', () => {
-    const outcomes = [outcome('bear {x}: ABIDE STAND', 'current'), outcome('fruit {x}: APPLE', 'missing')];
-    expect(run({ bear: ['STAND', 'ABIDE'], fruit: ['B'] }, outcomes, ['fruit'])).toEqual({ faults: [], drift: [] });
+  it('passes reviewed slice lists', () => {
+    expect(run({ bear: ['STAND', 'ABIDE'] }, [outcome('bear {x}: ABIDE STAND', 'current'), outcome('fruit {x}: APPLE', 'missing')])).toEqual({ faults: [], drift: [] });
   });
 
   it.each([
-    ['a missing review', [outcome('bear {x}: ABIDE', 'missing')], [], /review missing/],
-    ['a stale review', [outcome('bear {x}: ABIDE', 'stale')], [], /review stale/],
-    ['undecided candidates', [outcome('bear {x}: ABIDE', 'current', 2)], [], /2 undecided/],
-    ['a list in no curation file', [], [], /in no curation file/],
-  ])('fails a shipped list with %s', (_, outcomes, old, message) => {
-    expect(run({ bear: ['ABIDE'] }, outcomes, old).faults.join('\n')).toMatch(message);
+    ['a missing review', [outcome('bear {x}: ABIDE', 'missing')], /review missing/],
+    ['a stale review', [outcome('bear {x}: ABIDE', 'stale')], /review stale/],
+    ['undecided candidates', [outcome('bear {x}: ABIDE', 'current', 2)], /2 undecided/],
+    ['a list in no curation file', [], /in no curation file/],
+  ])('fails a shipped list with %s', (_, outcomes, message) => {
+    expect(run({ bear: ['ABIDE'] }, outcomes).faults.join('\n')).toMatch(message);
   });
 
   it('reports a reviewed list changed since the last build as drift', () => {

@@ -4,7 +4,13 @@ import { makeBlockTest, packageBlockedWords, usageLabelledWords, type WordTest }
 import { indexCompounds, type CompoundIndex } from './derive';
 import { loadLexicon, type Lexicon } from './lexicon';
 import { loadWordNet, type WordNet } from './wordnet';
-import type { WordJudge } from './curation';
+
+/** What the builder knows about a word: commonness, the block list and corpus frequency. */
+export interface WordJudge {
+  isCommon(word: string): boolean;
+  isBlocked(word: string): boolean;
+  count(word: string): number;
+}
 
 export const CURATION_DIR = join(__dirname, 'curation');
 
