@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/test';
 
-import { seedStore, useFixtureContent } from './fixtures/content';
+import { dayKey } from '../src/app/content/date-keys';
+import { seedStore, useDailies, useFixtureContent } from './fixtures/content';
 
 /** Holds the game's code back until the returned function is called: the page shows only its static shell. */
 async function holdGameCode(page: Page): Promise<() => void> {
@@ -79,4 +80,20 @@ test.describe('the first frame before the game code runs', () => {
     releaseAgain();
     await expect(page.locator('#cell-0')).toBeVisible();
   });
+});
+
+test('with no daily for today the shell still goes, and the menu opens to pick a level', async ({
+  page,
+}) => {
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const puzzle = [['Feline', 'Automobile'], 3, [], [0, 5, 7, 0, 0, 0]];
+  await useFixtureContent(page);
+  await useDailies(page, { [dayKey(yesterday)]: puzzle });
+  await page.goto('/');
+  await expect(page.locator('.grid-area')).toBeAttached();
+  await seedStore(page, { userData: { tutorial: -1 } });
+  await page.reload();
+  await expect(shell(page)).toHaveCount(0);
+  await page.locator('#menu').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 });

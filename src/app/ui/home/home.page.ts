@@ -53,6 +53,7 @@ export class HomePage
   private shakeGesture?: Gesture;
   private saveSlotsOpened = false;
   private readonly shell = new FirstFrameShell();
+  private startUpDone = false;
   /** The polite live region's lines, heard from the rule events. */
   readonly announcer = new Announcer();
 
@@ -69,7 +70,10 @@ export class HomePage
     });
     // Started with the page rather than at its first check: the store opens and
     // the content is read while the page's views are being created.
-    void startUp(this.g, { remoteSync: syncRemoteJSON }).then(() => openLaunchPuzzle(this.g));
+    void startUp(this.g, { remoteSync: syncRemoteJSON }).then(() => {
+      this.startUpDone = true;
+      return openLaunchPuzzle(this.g);
+    });
   }
 
   get s(): PageState {
@@ -162,8 +166,9 @@ export class HomePage
     this.shakeGesture.enable();
   }
 
+  /** The shell goes once a level is drawn, or once start-up has opened none (no daily for today). */
   ngAfterViewChecked(): void {
-    this.shell.replaceWhenDrawn(this.s.cw.length > 0);
+    this.shell.replaceWhenDrawn(this.s.cw.length > 0 || (this.startUpDone && !this.s.level.pack));
   }
 
   ngOnDestroy(): void {
