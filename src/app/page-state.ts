@@ -252,6 +252,8 @@ export interface PageState {
   device: number;
   /** Inner width below 380 px at start. */
   tiny: boolean;
+  /** The player asked the system for reduced motion: no counting up, grids appear at once. */
+  reducedMotion: boolean;
 
   // ui
   cluePopovers: boolean[];

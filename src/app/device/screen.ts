@@ -15,6 +15,8 @@ export interface ScreenInfo {
   touch: boolean;
   width: number;
   height: number;
+  /** The system asks for reduced motion. */
+  reducedMotion?: boolean;
 }
 
 /** Sets the device flags from the window, once at construction. */
@@ -25,6 +27,7 @@ export function applyDeviceFlags(g: Game, info: ScreenInfo): void {
   s.mobile = MOBILE_AGENT.test(info.userAgent) || info.touch;
   s.device = s.iOS ? 1 : 0;
   s.tiny = info.width < TINY_WIDTH;
+  s.reducedMotion = info.reducedMotion ?? false;
   measure(g, info.width, info.height);
 }
 

@@ -37,6 +37,15 @@ describe('animTrans', () => {
     expect(g.p.sound.files).toContain('load.wav');
   });
 
+  it('with reduced motion stands the target at once, without ticks, and runs the post-load step', () => {
+    const g = gridGame(['AB__', '____', '____', '____']);
+    g.s.reducedMotion = true;
+    const done = vi.fn();
+    animTrans(g, gridFrom(TARGET_5), 10, 10, done);
+    vi.advanceTimersByTime(0);
+    expect([picture(g.s.cw), g.s.animGoing, done.mock.calls.length]).toEqual([TARGET_5, false, 1]);
+  });
+
   it('keeps its length on a slow device: a late tick also takes the steps whose time has passed', () => {
     const g = gridGame(['AB__', '____', '____', '____']);
     const done = vi.fn();

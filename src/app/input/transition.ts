@@ -101,6 +101,13 @@ export function animTrans(
     }
     return false;
   };
+  if (s.reducedMotion) {
+    // No ticks: the new grid stands at once (in the next task, as a transition would end).
+    setTimeout(() => {
+      while (!step());
+    }, 0);
+    return;
+  }
   // A tick that comes late (a slow device) also takes the steps whose time has
   // passed, so the transition keeps its length instead of stretching with the
   // cost of each redraw.

@@ -74,6 +74,15 @@ describe('changeStars', () => {
     expect(g.s.starShow).toEqual([5, false]);
   });
 
+  it('with reduced motion jumps to the new balance in one tick', () => {
+    const g = fakeGame();
+    g.s.userData.stars = 4;
+    g.s.reducedMotion = true;
+    changeStars(g, 30);
+    vi.advanceTimersByTime(50 + starTickMs(30));
+    expect(g.s.starShow).toEqual([34, true]);
+  });
+
   it('−30 slow starts after 500 ms and steps every 50 ms', () => {
     const g = fakeGame();
     g.s.userData.stars = 40;

@@ -63,10 +63,12 @@ export function changeStars(g: Game, change: number, slow = false): void {
   stopAnimation(anim);
   const from = g.s.userData.stars;
   g.s.starShow = [from, true];
+  // With reduced motion the count jumps to the new balance in one tick.
+  const countFrom = g.s.reducedMotion ? from + change - Math.sign(change) : from;
   anim.start = setTimeout(
     () => {
       anim.start = null;
-      countSteps(g, anim, from, from + change, Math.max(1, starTickMs(change)));
+      countSteps(g, anim, countFrom, from + change, Math.max(1, starTickMs(change)));
     },
     slow ? STAR_COUNT_SLOW_START_MS : STAR_COUNT_START_MS,
   );

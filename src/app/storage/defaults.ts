@@ -142,6 +142,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     android,
     device: 0,
     tiny: false,
+    reducedMotion: false,
 
     cluePopovers: [],
     noteHide: false,

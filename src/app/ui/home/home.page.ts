@@ -67,6 +67,7 @@ export class HomePage
       touch: 'ontouchstart' in window || navigator.maxTouchPoints > 0,
       width: window.innerWidth,
       height: window.innerHeight,
+      reducedMotion: window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
     });
     // Started with the page rather than at its first check: the store opens and
     // the content is read while the page's views are being created.
@@ -87,6 +88,7 @@ export class HomePage
       focus: document.activeElement,
       dragEntireTable: this.s.dragEntireTable,
       panelOpen: openPanel() !== null,
+      cluePopoverOpen: this.s.cluePopovers.includes(true),
     });
     if (route === 'toControls' || route === 'toGrid') {
       event.preventDefault();

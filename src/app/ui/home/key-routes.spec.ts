@@ -34,6 +34,12 @@ describe('key routes', () => {
     expect(keyRoute({ key, focus: at(focus), dragEntireTable, panelOpen: false })).toBe(route);
   });
 
+  it('Tab from the page beside an open clue popover walks the controls', () => {
+    const context = { key: 'Tab', dragEntireTable: false, panelOpen: false, cluePopoverOpen: true };
+    expect(keyRoute({ ...context, focus: at(null) })).toBe('native');
+    expect(keyRoute({ ...context, focus: at('grid') })).toBe('game');
+  });
+
   it.each([
     ['Tab', 'native'],
     ['Enter', 'native'],

@@ -22,9 +22,17 @@ export interface KeyContext {
   dragEntireTable: boolean;
   /** The menu, a dialog or a popover other than a clue's is open: the page behind it is out of reach. */
   panelOpen: boolean;
+  /** A clue popover is open: Tab out of its last control lands on the page, and walks on from there. */
+  cluePopoverOpen?: boolean;
 }
 
-export function keyRoute({ key, focus, dragEntireTable, panelOpen }: KeyContext): KeyRoute {
+export function keyRoute(context: KeyContext): KeyRoute {
+  const { key, focus, cluePopoverOpen } = context;
+  if (key === 'Tab' && cluePopoverOpen && (!focus || focus === document.body)) return 'native';
+  return routeOf(context);
+}
+
+function routeOf({ key, focus, dragEntireTable, panelOpen }: KeyContext): KeyRoute {
   const inPanel = panelOpen || !!focus?.closest(PANELS);
   const grid = onGrid(focus);
   if (key === 'F6') return panelOpen || grid ? 'toControls' : 'toGrid';

@@ -117,6 +117,7 @@ function frame(): void {
 }
 
 export function startConfetti(): void {
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
   const surface = canvas();
   while (particles.length < MAX_PARTICLES)
     particles.push(initParticle({}, surface.width, surface.height));
