@@ -147,11 +147,21 @@ class Player {
   /**
    * Fills the level's solution cell by cell until the grid is solved. A pass
    * that leaves cells wrong (keys pressed while a level still slides in are
-   * dropped) is followed by another over the cells still wrong.
+   * dropped, or land on the cell the cursor had moved on to) is followed by
+   * another, which first clears letters outside the solution, then fills the
+   * cells still wrong.
    */
   async solve(level: TutorialLevel): Promise<void> {
     const banner = this.page.locator('#shareBtn');
+    const solution = new Map(level.toType);
+    const cells = await this.page.locator('[id^="cell-"]').count();
     await expect(async () => {
+      for (let index = 0; index < cells; index++) {
+        if (solution.has(index) || level.preset.has(index) || (await banner.isVisible())) continue;
+        if (!(await this.letter(index).textContent())?.trim()) continue;
+        await this.press(this.cell(index));
+        await this.key('Backspace');
+      }
       for (const [index, letter] of level.toType) {
         if (await banner.isVisible()) return;
         if ((await this.letter(index).textContent())?.trim() === letter) continue;
