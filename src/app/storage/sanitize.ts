@@ -74,7 +74,7 @@ export function sanitizeUserData(
     puzzlesLoaded: field('puzzlesLoaded', isCount, defaults.puzzlesLoaded),
     settings: sanitizeSettings(value['settings'], defaults.settings, problem),
     tutorial: field('tutorial', isTutorialStep, defaults.tutorial),
-    skips: sanitizeSkips(value['skips'], problem),
+    skips: sanitizeList(value['skips'], 'skips', isString, 'texts', problem),
     lvls: sanitizeLevels(value['lvls'], problem),
     hints: field('hints', isCount, defaults.hints),
     stars: field('stars', isCount, defaults.stars),
@@ -82,7 +82,7 @@ export function sanitizeUserData(
     newsletterSigned: field('newsletterSigned', isBoolean, defaults.newsletterSigned),
     earned: field('earned', isCount, defaults.earned),
     spent: field('spent', isCount, defaults.spent),
-    solveDays: sanitizeSolveDays(value['solveDays'], problem),
+    solveDays: sanitizeList(value['solveDays'], 'solveDays', isCount, 'day numbers', problem),
     made: sanitizePlayerPuzzles(value['made'], 'made', problem),
     guests: sanitizePlayerPuzzles(value['guests'], 'guests', problem),
     dat: sanitizePackProgressMap(value['dat'], problem),
@@ -148,50 +148,43 @@ function sanitizeSettings(value: unknown, defaults: Settings, problem: ProblemRe
   };
 }
 
-function sanitizeSkips(value: unknown, problem: ProblemReporter): string[] {
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) {
-    problem(`userData.skips: expected a list, got ${describe(value)}`);
-    return [];
-  }
-  const skips = value.filter(isString);
-  if (skips.length !== value.length) problem('userData.skips: dropped entries that are not texts');
-  return skips;
-}
-
-/** A player's puzzles keep only entries whose record has the proved full statistics block. */
-function sanitizePlayerPuzzles(
+/** A stored list: entries that fail `isEntry` are dropped, with one problem line naming `what` they should be. */
+function sanitizeList<T>(
   value: unknown,
   key: string,
+  isEntry: (entry: unknown) => entry is T,
+  what: string,
   problem: ProblemReporter,
-): PlayerPuzzle[] {
+): T[] {
   if (value === undefined) return [];
   if (!Array.isArray(value)) {
     problem(`userData.${key}: expected a list, got ${describe(value)}`);
     return [];
   }
-  const kept = value.filter(
-    (entry): entry is PlayerPuzzle =>
-      isPlainRecord(entry) &&
-      isString(entry['name']) &&
-      isPuzzleRecord(entry['record']) &&
-      entry['record'][3].length === PLAYER_STATS_LENGTH,
-  );
+  const kept = value.filter(isEntry);
   if (kept.length !== value.length)
-    problem(`userData.${key}: dropped entries that are not proved puzzles`);
-  return kept.map(({ name, record }) => ({ name, record }));
+    problem(`userData.${key}: dropped entries that are not ${what}`);
+  return kept;
 }
 
-function sanitizeSolveDays(value: unknown, problem: ProblemReporter): number[] {
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) {
-    problem(`userData.solveDays: expected a list, got ${describe(value)}`);
-    return [];
-  }
-  const days = value.filter(isCount);
-  if (days.length !== value.length)
-    problem('userData.solveDays: dropped entries that are not day numbers');
-  return days;
+/** A player's puzzle keeps only a record with the proved full statistics block. */
+function isPlayerPuzzle(entry: unknown): entry is PlayerPuzzle {
+  return (
+    isPlainRecord(entry) &&
+    isString(entry['name']) &&
+    isPuzzleRecord(entry['record']) &&
+    entry['record'][3].length === PLAYER_STATS_LENGTH
+  );
+}
+
+function sanitizePlayerPuzzles(
+  value: unknown,
+  key: string,
+  problem: ProblemReporter,
+): PlayerPuzzle[] {
+  return sanitizeList(value, key, isPlayerPuzzle, 'proved puzzles', problem).map(
+    ({ name, record }) => ({ name, record }),
+  );
 }
 
 function sanitizeStreaks(value: unknown, defaults: Streaks, problem: ProblemReporter): Streaks {
