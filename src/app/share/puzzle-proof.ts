@@ -4,8 +4,7 @@ import type { PuzzleProof } from '../platform';
 import type { Proof, ProofProgress } from '../../../tools/solver';
 import { MissingPromptError, resolvePrompt, solverPuzzle } from '../../../tools/solver';
 import type { PuzzleRecord, RequiredLetter } from '../content/content-types';
-import type { SharedPuzzle } from './puzzle-link';
-
+import { checkSharedPuzzle, type PuzzleCheck, type SharedPuzzle } from './puzzle-link';
 
 export type ProofOutcome =
   | { kind: 'proved'; record: PuzzleRecord; proof: Proof }
@@ -20,6 +19,13 @@ export const TOO_HARD =
 /** The prompt is one of the game's own (as the game resolves its casing). */
 export function isKnownPrompt(g: Game, prompt: string): boolean {
   return resolvePrompt(g.s.gameData.db, prompt) !== undefined;
+}
+
+/** A puzzle built in the editor, checked as a link's puzzle is, against the game's own prompts. */
+export function checkBuiltPuzzle(g: Game, puzzle: SharedPuzzle): PuzzleCheck {
+  return checkSharedPuzzle([puzzle.name, puzzle.prompts, puzzle.side, puzzle.presets], (prompt) =>
+    isKnownPrompt(g, prompt),
+  );
 }
 
 /**

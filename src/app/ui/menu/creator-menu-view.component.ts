@@ -1,11 +1,15 @@
 import { Component, OnInit, signal, inject } from '@angular/core';
 
 import { USER_PACK, type PlayerPack } from '../../progress/player-puzzles';
-import { checkSharedPuzzle } from '../../share/puzzle-link';
-import { isKnownPrompt } from '../../share/puzzle-proof';
+import { checkBuiltPuzzle } from '../../share/puzzle-proof';
 import { saveMadePuzzle } from '../../share/player-puzzle-flow';
 import { HomePage } from '../home/home.page';
-import { emptyEditor, sharedPuzzleOf, type EditorState } from '../puzzle-editor/editor-state';
+import {
+  emptyEditor,
+  sharedPuzzleOf,
+  shownStarLimits,
+  type EditorState,
+} from '../puzzle-editor/editor-state';
 import { ProofRunner } from '../puzzle-editor/proof-runner';
 import { PuzzleEditorComponent } from '../puzzle-editor/puzzle-editor.component';
 
@@ -87,11 +91,7 @@ export class CreatorMenuViewComponent implements OnInit {
 
   async save(): Promise<void> {
     this.savedLevel.set(null);
-    const puzzle = sharedPuzzleOf(this.draft);
-    const checked = checkSharedPuzzle(
-      [puzzle.name, puzzle.prompts, puzzle.side, puzzle.presets],
-      (p) => isKnownPrompt(this.page.g, p),
-    );
+    const checked = checkBuiltPuzzle(this.page.g, sharedPuzzleOf(this.draft));
     if (!checked.ok) {
       this.message.set(checked.reason);
       return;
@@ -106,10 +106,9 @@ export class CreatorMenuViewComponent implements OnInit {
       return;
     }
     const level = this.page.s.userData.made.length;
-    const [, fewest, most] = outcome.record[3] as number[];
-    const blanks = checked.puzzle.presets.filter(([, , t]) => t === '.').length;
+    const [fewest, most] = shownStarLimits(outcome.record);
     this.message.set(
-      `Saved as level ${level} of User Puzzles. Stars at ${fewest - blanks} or fewer and ${most - blanks} or more unused squares.`,
+      `Saved as level ${level} of User Puzzles. Stars at ${fewest} or fewer and ${most} or more unused squares.`,
     );
     this.savedLevel.set(level);
     this.draft = emptyEditor(this.draft.side);

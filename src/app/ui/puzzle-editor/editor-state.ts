@@ -1,4 +1,5 @@
-import type { PresetCell, RequiredLetter } from '../../content/content-types';
+import type { PresetCell, PuzzleRecord, RequiredLetter } from '../../content/content-types';
+import { starLimitsOf } from '../../content/puzzle-stats';
 import type { Proof } from '../../../../tools/solver';
 import { clueAnswers, resolvePrompt, type AnswerDb } from '../../../../tools/solver';
 import { PROMPTS, type SharedPuzzle } from '../../share/puzzle-link';
@@ -130,4 +131,11 @@ export function clueVerdicts(db: AnswerDb, state: EditorState, proof: Proof): Cl
       unusable: answers.filter((a) => !usable.has(a)),
     };
   });
+}
+
+/** A proved puzzle's two star limits as the game screen shows them: pre-set blocked squares left out. */
+export function shownStarLimits([, , presets, stats]: PuzzleRecord): [number, number] {
+  const blanks = presets.filter(([, , text]) => text === '.').length;
+  const [fewest, most] = starLimitsOf(stats);
+  return [fewest - blanks, most - blanks];
 }

@@ -4,8 +4,7 @@ import { AlertController, IonContent } from '@ionic/angular';
 import { assembleGameData, loadContentTables } from '../../content/assemble';
 import type { Game } from '../../game';
 import { newGame } from '../../new-game';
-import { checkSharedPuzzle } from '../../share/puzzle-link';
-import { isKnownPrompt } from '../../share/puzzle-proof';
+import { checkBuiltPuzzle } from '../../share/puzzle-proof';
 import { createPageState } from '../../storage/defaults';
 import { browserPlatform } from '../platform/browser-platform';
 import { FirstFrameShell } from '../platform/first-frame-shell';
@@ -96,11 +95,7 @@ export class SolverPage implements OnInit, OnDestroy {
       this.problem.set('Required letters are letters apart by blanks, alternatives joined by "/".');
       return;
     }
-    const puzzle = { ...sharedPuzzleOf(this.state), name: SOLVER_NAME };
-    const checked = checkSharedPuzzle(
-      [puzzle.name, puzzle.prompts, puzzle.side, puzzle.presets],
-      (prompt) => isKnownPrompt(this.g, prompt),
-    );
+    const checked = checkBuiltPuzzle(this.g, { ...sharedPuzzleOf(this.state), name: SOLVER_NAME });
     if (!checked.ok) {
       this.problem.set(checked.reason);
       return;
