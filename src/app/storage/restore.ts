@@ -5,6 +5,7 @@ import { STORAGE_KEYS, type StorageKey } from './defaults';
 import { decodeStored, sanitizeBoolean, sanitizeLevelRef, sanitizeUserData } from './sanitize';
 import { type ProblemReporter } from '../content/stored-checks';
 import { monthKeyOf, parseDayKey } from '../content/date-keys';
+import { syncPlayerPacks } from '../progress/player-puzzles';
 
 export interface RestoredState {
   /** No key yielded a usable value. */
@@ -12,6 +13,13 @@ export interface RestoredState {
   /** A stored `level` was restored and still names a puzzle of the content. */
   levelRestored: boolean;
 }
+
+/**
+ * The order the keys are restored in: the player record before the level,
+ * since the packs of the player's own and guest puzzles come with the record
+ * and a stored level may be one of theirs.
+ */
+const RESTORE_ORDER: readonly StorageKey[] = ['dailyPuzzle', 'userData', 'level', 'fullscreenState'];
 
 /** The stored values of the four keys, by key (null where a read failed). */
 export type StoredValues = Map<StorageKey, unknown>;
@@ -23,7 +31,7 @@ export async function readStoredKeys(g: Game): Promise<StoredValues> {
 }
 
 /**
- * Restores the four keys in order (read here unless given); each usable value
+ * Restores the four keys (read here unless given); each usable value
  * replaces its page field. Values of the wrong shape are repaired or ignored
  * and the problem is logged.
  */
@@ -31,7 +39,7 @@ export async function readStoredState(g: Game, stored?: StoredValues): Promise<R
   const values = stored ?? (await readStoredKeys(g));
   const problem: ProblemReporter = (text) => g.p.log.error(`stored state: ${text}`);
   const restored = new Set<StorageKey>();
-  for (const key of STORAGE_KEYS) {
+  for (const key of RESTORE_ORDER) {
     const value = decodeStored(values.get(key), key, problem);
     if (value === null || value === undefined) continue;
     if (restoreKey(g, key, value, problem)) restored.add(key);
@@ -67,8 +75,10 @@ function restoreKey(g: Game, key: StorageKey, value: unknown, problem: ProblemRe
     }
     case 'userData': {
       const userData = sanitizeUserData(value, g.p.shell.android, problem);
-      if (userData) g.s.userData = userData;
-      return userData !== null;
+      if (userData === null) return false;
+      g.s.userData = userData;
+      syncPlayerPacks(g);
+      return true;
     }
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshLevelProgress } from '../engine/level-progress';
+import type { PuzzleRecord } from '../content/content-types';
 import type { LevelRef, UserData } from '../page-state';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
 import { fixtureTables } from '../testing/fixture-content';
@@ -164,6 +165,21 @@ describe('startUp: returning player', () => {
     expect(g.s.tutViz).toBe(false);
     await vi.advanceTimersByTimeAsync(1300);
     expect(g.s.tutViz).toBe(true);
+  });
+
+  it.each([
+    ['User Puzzles', 'made'],
+    ['Guest Puzzles', 'guests'],
+  ] as const)('reopens a level of the player pack "%s" with its progress', async (pack, field) => {
+    const packs = fixtureTables()['packs.json'] as Record<string, { data: PuzzleRecord[] }>;
+    const record = packs['Tutorial'].data[1];
+    const userData = returningPlayer({ [field]: [{ name: 'Mine', record }] });
+    userData.lvls[TODAY_MONTH] = { [TODAY]: freshLevelProgress() };
+    userData.lvls[pack] = { '1': { ...freshLevelProgress(), notes: 'half way' } };
+    const g = await started({ userData, level: levelRef(pack, '1'), dailyPuzzle: false });
+    expect(openLevel(g)).toEqual([pack, '1', false]);
+    expect(g.s.noteArea).toBe('half way');
+    expect(g.p.log.has('no longer in the content')).toBe(false);
   });
 
   it('reads the rest of the daily table at the first idle moment and only then starts the remote merge', async () => {
