@@ -5,6 +5,7 @@ import { mergeDictionaries, prove, solverPuzzle } from '../tools/solver';
 import { proofLimits } from '../tools/proofs/limits';
 import type { PackTable, PuzzleRecord } from '../src/app/content/content-types';
 import { seedStore, storedUserData, storeReady } from './fixtures/content';
+import { encodePuzzle } from '../src/app/share/puzzle-link';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -15,6 +16,7 @@ const PACK = 'Animal Kingdom';
 const level: PuzzleRecord = packs[PACK].data[0];
 const [prompts, side, presets, meta] = level;
 const blanks = presets.filter(([, , t]) => t === '.').length;
+const guestLink = `/?puzzle=${encodePuzzle({ name: 'Zoo', prompts, side, presets })}`;
 
 /** A returning player past the tutorial, with the built-in content. */
 async function returningPlayer(page: Page, path = '/'): Promise<void> {
@@ -132,6 +134,29 @@ test.describe('level creator and shared puzzles', () => {
       })
       .toEqual([true, true]);
     await player.close();
+  });
+
+  test('a reload on a guest level comes back to it with its letters', async ({ page }) => {
+    await returningPlayer(page, guestLink);
+    await expect(page.locator('#level-select')).toContainText('Guest Puzzles');
+    const free = [...Array(side * side).keys()].find(
+      (i) => !presets.some(([r, c]) => r * side + c === i),
+    )!;
+    await page.locator(`#cell-${free}`).click();
+    await page.keyboard.press('Q');
+    await expect(page.locator(`#cell-${free} .fill`)).toHaveText('Q');
+    await expect
+      .poll(async () => {
+        const lvls = (await storedUserData(page))?.['lvls'] as Record<
+          string,
+          Record<string, { cw: string[][] }>
+        >;
+        return lvls?.['Guest Puzzles']?.['1']?.cw?.flat()[free];
+      })
+      .toBe('Q');
+    await page.reload();
+    await expect(page.locator('#level-select')).toContainText('Guest Puzzles');
+    await expect(page.locator(`#cell-${free} .fill`)).toHaveText('Q');
   });
 
   test('a hostile or broken link says why and changes nothing', async ({ page }) => {
