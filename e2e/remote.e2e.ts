@@ -79,13 +79,19 @@ function remoteDocument(message: string): Record<string, unknown> {
 /**
  * A returning player whose start fetches `served` from a fresh content server. The
  * response is held back until start-up has shown the level, as on a real network.
+ * The first-run page that creates the store fetches the document too, at the end
+ * of its start: the route goes in only once that fetch is out, or on a slow
+ * machine it leaves just as the page reloads and is counted with the reloaded
+ * page's.
  */
 async function startWithDocument(page: Page, served: Served) {
   const server = await startContentServer(served);
   const requests = { count: 0 };
   await useFixtureContent(page);
+  const firstRunFetch = page.waitForRequest(DOCUMENT_URL);
   await page.goto('/');
   await storeReady(page);
+  await firstRunFetch;
   await seedStore(page, { userData: { tutorial: -1, stars: 1, hints: 15 } });
   await page.route(DOCUMENT_URL, async (route) => {
     await page.locator('#cell-0').waitFor();
