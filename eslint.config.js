@@ -90,6 +90,20 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'setTimeout',
+          'setInterval',
+          'clearTimeout',
+          'clearInterval',
+          'requestAnimationFrame',
+        ].map((name) => ({
+          name,
+          message:
+            'Rules arm timers through the timer port (g.p.timers), which has the page drawn after each.',
+        })),
+      ],
     },
   },
   {

@@ -1,9 +1,7 @@
 import type { RuleListener, SoundFile } from './events';
-import type { Platform, ProofRun } from './platform';
+import type { Platform, ProofRun, TimerHandle } from './platform';
 import type { PageState } from './page-state';
 import type { Saver } from './storage/save';
-
-export type TimerHandle = ReturnType<typeof setTimeout>;
 
 /** A rate-limited call (throttled or debounced) that can be run now or dropped. */
 export interface PacedCall<A extends unknown[] = []> {
@@ -33,8 +31,8 @@ export interface Handles {
   dragHold: TimerHandle | null;
   /** Stops following the system colour scheme (while the theme is "sys"). */
   systemThemeUnsubscribe: (() => void) | null;
-  /** Wakes the pulses a while after the last keystroke; made on first use. */
-  pulseWake: PacedCall | null;
+  /** Wakes the pulses a while after the last keystroke. */
+  pulseWake: TimerHandle | null;
   /** Plays sound effects at the throttled rate; made on first use. */
   sound: PacedCall<[SoundFile, number]> | null;
   /** The throttled save and what it remembers; made on first use. */

@@ -105,6 +105,22 @@ export interface Clock {
   now(): Date;
 }
 
+/** Names an armed timer, for cancelling it. */
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+/**
+ * The game's timers. The page is drawn again after every callback, so a
+ * rule that changes state on a timer never asks for a redraw itself.
+ */
+export interface Timers {
+  /** Calls `fn` once, `ms` milliseconds from now. */
+  after(ms: number, fn: () => void): TimerHandle;
+  /** Calls `fn` every `ms` milliseconds until cancelled. */
+  every(ms: number, fn: () => void): TimerHandle;
+  /** Stops a timer of either kind; a null, fired or cancelled handle is ignored. */
+  cancel(handle: TimerHandle | null): void;
+}
+
 export interface RandomSource {
   /** A number in [0, 1). */
   next(): number;
@@ -256,6 +272,7 @@ export interface Platform {
   sound: SoundPort;
   haptics: HapticsPort;
   clock: Clock;
+  timers: Timers;
   random: RandomSource;
   log: Logger;
   content: ContentSource;

@@ -9,8 +9,8 @@ export function confetti(g: Game, seconds: number = CONFETTI_UNLOCK_SECONDS): vo
   g.p.celebration.start();
   const h = g.h;
   h.celebrationsFeeding += 1;
-  setTimeout(() => {
+  g.p.timers.after(seconds * 1000, () => {
     h.celebrationsFeeding -= 1;
     if (h.celebrationsFeeding === 0) g.p.celebration.stop();
-  }, seconds * 1000);
+  });
 }

@@ -51,13 +51,13 @@ export function onResize(g: Game, width: number, height: number): void {
   measure(g, width, height);
   const h = g.h;
   const pending = h.clueReopen;
-  if (pending) clearTimeout(pending.timer);
+  if (pending) g.p.timers.cancel(pending.timer);
   const index = pending?.index ?? closeOpenCluePopover(g);
   if (index >= 0) {
-    const timer = setTimeout(() => {
+    const timer = g.p.timers.after(CLUE_POPOVER_REOPEN_MS, () => {
       h.clueReopen = null;
       if (index < g.s.cluePopovers.length) g.s.cluePopovers[index] = true;
-    }, CLUE_POPOVER_REOPEN_MS);
+    });
     h.clueReopen = { timer, index };
   }
   reshowTutorialLater(g, TUTORIAL_RESHOW_RESIZE_MS);

@@ -90,14 +90,15 @@ function keepRecord(
 
 /** Counts the display up to the unused squares, then pays the stars this completion earned. */
 function countUp(g: Game, points: Points, newStars: number): void {
-  const timer = setInterval(() => {
+  const timers = g.p.timers;
+  const timer = timers.every(COMPLETION_COUNT_UP_TICK_MS, () => {
     if (points[0] < points[3]) {
       points[0] += 1;
       return;
     }
-    clearInterval(timer);
-    setTimeout(() => payStars(g, newStars), COMPLETION_STARS_PAID_MS);
-  }, COMPLETION_COUNT_UP_TICK_MS);
+    timers.cancel(timer);
+    timers.after(COMPLETION_STARS_PAID_MS, () => payStars(g, newStars));
+  });
 }
 
 function payStars(g: Game, newStars: number): void {
@@ -110,10 +111,10 @@ function payStars(g: Game, newStars: number): void {
 
 /** Hides the unused-square marks after a while; sound, success vibration and confetti now. */
 function celebrate(g: Game): void {
-  setTimeout(() => {
+  g.p.timers.after(COMPLETION_UNUSED_MARKS_MS, () => {
     g.s.wonLvl = false;
     report(g, { kind: 'changed' });
-  }, COMPLETION_UNUSED_MARKS_MS);
+  });
   report(g, { kind: 'sound', file: SFX.winLvl });
   report(g, { kind: 'celebrate', seconds: CONFETTI_RECORD_SECONDS });
 }
@@ -175,10 +176,10 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   s.showAllIssues = false;
   s.wonLvl = true;
   s.animGoing = true;
-  setTimeout(() => {
+  g.p.timers.after(COMPLETION_INPUT_PAUSE_MS, () => {
     s.animGoing = false;
     report(g, { kind: 'changed' });
-  }, COMPLETION_INPUT_PAUSE_MS);
+  });
 
   checkSlots(g);
   if (improved) celebrate(g);

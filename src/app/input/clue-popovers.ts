@@ -25,7 +25,7 @@ export function cluePopDismiss(g: Game, index: number): void {
   report(g, { kind: 'tutorial', steps: STEP.closeRevealedClue });
   g.s.cluePopovers[index] = false;
   if (gated(g, 'cluePopoverStays')) {
-    setTimeout(() => (g.s.cluePopovers[index] = true), 0);
+    g.p.timers.after(0, () => (g.s.cluePopovers[index] = true));
   }
 }
 

@@ -28,7 +28,7 @@ export function onTableMouseDown(g: Game): void {
 
 function startHold(g: Game): void {
   const s = g.s;
-  g.h.dragHold = setTimeout(() => {
+  g.h.dragHold = g.p.timers.after(s.dragStartTime, () => {
     g.h.dragHold = null;
     const { x, y } = s.hoveredCell;
     const text = known(s.hoveredCell) ? s.cw[y]?.[x] : undefined;
@@ -36,13 +36,13 @@ function startHold(g: Game): void {
     report(g, { kind: 'haptic', level: HAPTIC.heavy });
     s.dragIntent = true;
     s.hoveredCellDelta = { deltaX: 0, deltaY: 0 };
-  }, s.dragStartTime);
+  });
 }
 
 function endPress(g: Game): void {
   const s = g.s;
   s.dragEntireTable = false;
-  if (g.h.dragHold !== null) clearTimeout(g.h.dragHold);
+  g.p.timers.cancel(g.h.dragHold);
   g.h.dragHold = null;
   if (s.dragIntent && s.showDragShadowLiberal && !gridsEqual(s.shadowCw, s.cw)) {
     report(g, { kind: 'haptic', level: HAPTIC.heavy });

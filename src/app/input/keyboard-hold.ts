@@ -10,12 +10,12 @@ import { KEY_HOLD_MS } from '../timers';
  */
 export function onScreenKeyPress(g: Game, key: string): void {
   keyStroke(g, key);
-  g.h.keyHold = setTimeout(() => keyHeld(g, key), KEY_HOLD_MS);
+  g.h.keyHold = g.p.timers.after(KEY_HOLD_MS, () => keyHeld(g, key));
 }
 
 /** Release of an on-screen key: the pending hold timer is cancelled. */
 export function onScreenKeyRelease(g: Game): void {
-  if (g.h.keyHold !== null) clearTimeout(g.h.keyHold);
+  g.p.timers.cancel(g.h.keyHold);
   g.h.keyHold = null;
 }
 

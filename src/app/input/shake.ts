@@ -1,4 +1,4 @@
-import { throttle } from 'lodash-es';
+import { throttled } from '../paced';
 
 import type { Game } from '../game';
 import { dragging } from './drag';
@@ -41,7 +41,9 @@ export function shakeHandlers(g: Game): {
   onEnd: () => void;
 } {
   return {
-    onMove: throttle((x: number, width: number) => delOnMove(g, x, width), SHAKE_MOVE_THROTTLE_MS),
+    onMove: throttled(g.p.timers, SHAKE_MOVE_THROTTLE_MS, (x: number, width: number) =>
+      delOnMove(g, x, width),
+    ),
     onEnd: () => delOnEnd(g),
   };
 }

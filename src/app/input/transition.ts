@@ -67,7 +67,7 @@ export function animTrans(
   s.validCells = [];
   s.invalidCells = [];
   if (s.animGoing) {
-    setTimeout(() => animTrans(g, target, stepMs, lag, done), TRANSITION_RETRY_MS);
+    g.p.timers.after(TRANSITION_RETRY_MS, () => animTrans(g, target, stepMs, lag, done));
     return;
   }
   restoreResultDisplay(g);
@@ -103,9 +103,9 @@ export function animTrans(
   };
   if (s.reducedMotion) {
     // No ticks: the new grid stands at once (in the next task, as a transition would end).
-    setTimeout(() => {
+    g.p.timers.after(0, () => {
       while (!step());
-    }, 0);
+    });
     return;
   }
   // A tick that comes late (a slow device) also takes the steps whose time has
@@ -113,16 +113,16 @@ export function animTrans(
   // cost of each redraw.
   const start = g.p.clock.now().getTime();
   let steps = 0;
-  const timer = setInterval(() => {
+  const timer = g.p.timers.every(stepMs, () => {
     const due = Math.max(steps + 1, Math.floor((g.p.clock.now().getTime() - start) / stepMs));
     while (steps < due) {
       steps++;
       if (step()) {
-        clearInterval(timer);
+        g.p.timers.cancel(timer);
         return;
       }
     }
-  }, stepMs);
+  });
 }
 
 function position(index: number, k: number): [number, number] {

@@ -23,8 +23,8 @@ export function formatCountdown(ms: number): string {
  */
 export function scheduleMidnightSwitch(g: Game): void {
   const delay = msToNextDaily(g.p.clock.now()) + MIDNIGHT_SWITCH_MARGIN_MS;
-  setTimeout(() => {
+  g.p.timers.after(delay, () => {
     resumeDaily(g);
     scheduleMidnightSwitch(g);
-  }, delay);
+  });
 }

@@ -23,10 +23,10 @@ export const HINTS_PER_STAR = 5;
 export const USABLE_HINT_SHARE = 0.25;
 type StarAnimation = Handles['starCount'];
 
-function stopAnimation(anim: StarAnimation): void {
-  if (anim.start !== null) clearTimeout(anim.start);
-  if (anim.step !== null) clearInterval(anim.step);
-  if (anim.hide !== null) clearTimeout(anim.hide);
+function stopAnimation(g: Game, anim: StarAnimation): void {
+  g.p.timers.cancel(anim.start);
+  g.p.timers.cancel(anim.step);
+  g.p.timers.cancel(anim.hide);
   anim.start = anim.step = anim.hide = null;
 }
 
@@ -40,17 +40,17 @@ function countSteps(
 ): void {
   const direction = target > from ? 1 : -1;
   let shown = from;
-  anim.step = setInterval(() => {
+  anim.step = g.p.timers.every(tickMs, () => {
     shown += direction;
     g.s.starShow = [shown, g.s.starShow[1]];
     if (shown !== target) return;
-    if (anim.step !== null) clearInterval(anim.step);
+    g.p.timers.cancel(anim.step);
     anim.step = null;
-    anim.hide = setTimeout(() => {
+    anim.hide = g.p.timers.after(STAR_COUNT_HIDE_MS, () => {
       anim.hide = null;
       g.s.starShow = [g.s.starShow[0], false];
-    }, STAR_COUNT_HIDE_MS);
-  }, tickMs);
+    });
+  });
 }
 
 /**
@@ -60,18 +60,15 @@ function countSteps(
 export function changeStars(g: Game, change: number, slow = false): void {
   if (change === 0) return;
   const anim = g.h.starCount;
-  stopAnimation(anim);
+  stopAnimation(g, anim);
   const from = g.s.userData.stars;
   g.s.starShow = [from, true];
   // With reduced motion the count jumps to the new balance in one tick.
   const countFrom = g.s.reducedMotion ? from + change - Math.sign(change) : from;
-  anim.start = setTimeout(
-    () => {
-      anim.start = null;
-      countSteps(g, anim, countFrom, from + change, Math.max(1, starTickMs(change)));
-    },
-    slow ? STAR_COUNT_SLOW_START_MS : STAR_COUNT_START_MS,
-  );
+  anim.start = g.p.timers.after(slow ? STAR_COUNT_SLOW_START_MS : STAR_COUNT_START_MS, () => {
+    anim.start = null;
+    countSteps(g, anim, countFrom, from + change, Math.max(1, starTickMs(change)));
+  });
 }
 
 export function openStarDialogue(g: Game): void {
@@ -131,7 +128,7 @@ export function hint(g: Game, clue: ClueRecord): void {
   }
   const answer = ud.tutorial === STEP.typePit ? TUTORIAL_HINT_ANSWER : getHintAnswer(g, clue);
   if (answer === null) return;
-  setTimeout(() => g.s.clueScrollRequest++, CLUE_SCROLL_DELAY_MS);
+  g.p.timers.after(CLUE_SCROLL_DELAY_MS, () => g.s.clueScrollRequest++);
   clue.found.push(answer);
   clue.colors.push(0);
   clue.hintsUsed++;

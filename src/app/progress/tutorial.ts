@@ -64,11 +64,11 @@ export function reshowTutorialLater(g: Game, ms: number): void {
   if (!tutorialRunning(g)) return;
   g.s.tutViz = false;
   const h = g.h;
-  if (h.tutorialReshow !== null) clearTimeout(h.tutorialReshow);
-  h.tutorialReshow = setTimeout(() => {
+  g.p.timers.cancel(h.tutorialReshow);
+  h.tutorialReshow = g.p.timers.after(ms, () => {
     h.tutorialReshow = null;
     g.s.tutViz = true;
-  }, ms);
+  });
 }
 
 function shuffle<T>(g: Game, items: T[]): void {
@@ -88,7 +88,7 @@ function revealFirstClue(g: Game): void {
   clue.found = [...clue.answers];
   shuffle(g, clue.found);
   clue.colors = clue.found.map(() => 0);
-  setTimeout(() => report(g, { kind: 'changed' }), REVEAL_SAVE_DELAY_MS);
+  g.p.timers.after(REVEAL_SAVE_DELAY_MS, () => report(g, { kind: 'changed' }));
 }
 
 function hideStarOverlay(g: Game): void {
@@ -139,7 +139,7 @@ export function incTut(g: Game, steps: number | readonly number[] = [], forced =
     return;
   }
   g.s.tutViz = false;
-  setTimeout(() => {
+  g.p.timers.after(0, () => {
     g.s.tutViz = true;
     if (ud.tutorial === current) ud.tutorial = nextStep;
   });
@@ -160,7 +160,7 @@ export function tutorialWordGates(g: Game, words: readonly string[]): void {
   }
   if (hasExactly(words, ['PIT', 'POT'])) {
     incTut(g, STEP.typePot);
-    setTimeout(() => cell(g, 2, 0), CURSOR_UNDER_POT_DELAY_MS);
+    g.p.timers.after(CURSOR_UNDER_POT_DELAY_MS, () => cell(g, 2, 0));
   }
   if (hasExactly(words, ['PIT', 'CUP'])) incTut(g, STEP.addCup);
 }
@@ -215,7 +215,7 @@ export async function skipTutorial(g: Game): Promise<void> {
   g.s.starShow = [null, false];
   openDaily(g);
   g.s.menuState = 'closed';
-  setTimeout(() => report(g, { kind: 'changed' }), SKIP_SAVE_DELAY_MS);
+  g.p.timers.after(SKIP_SAVE_DELAY_MS, () => report(g, { kind: 'changed' }));
 }
 
 // Tips

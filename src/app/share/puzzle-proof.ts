@@ -1,6 +1,6 @@
 import type { Game } from '../game';
 import { PROOF_TIME_LIMIT_MS } from '../timers';
-import type { PuzzleProof } from '../platform';
+import type { PuzzleProof, TimerHandle } from '../platform';
 import type { Proof, ProofProgress } from '../../../tools/solver';
 import { MissingPromptError, resolvePrompt, solverPuzzle } from '../../../tools/solver';
 import type { PuzzleRecord, RequiredLetter } from '../content/content-types';
@@ -53,24 +53,24 @@ export async function provePuzzle(
     throw error;
   }
   const run = g.p.prover.prove(solver, onProgress);
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: TimerHandle | null = null;
   const stopped = new Promise<ProofOutcome>((resolve) => {
     const stop = run.cancel;
     run.cancel = () => {
       stop();
       resolve({ kind: 'cancelled' });
     };
-    timer = setTimeout(() => {
+    timer = g.p.timers.after(PROOF_TIME_LIMIT_MS, () => {
       stop();
       resolve({ kind: 'refused', reason: TOO_HARD, proof: null });
-    }, PROOF_TIME_LIMIT_MS);
+    });
   });
   g.h.proofRun = run;
   const outcome = await Promise.race([
     stopped,
     run.result.then((result) => outcomeOf(puzzle, result)),
   ]);
-  clearTimeout(timer);
+  g.p.timers.cancel(timer);
   if (g.h.proofRun === run) g.h.proofRun = null;
   return outcome;
 }

@@ -7,13 +7,14 @@ const OPENING_VARIANTS = 3;
 
 /** Rotates the opening screen's title while it shows; stops at the first tick after it closed. */
 export function startOpeningTitleRotation(g: Game): void {
-  const timer = setInterval(() => {
+  const timers = g.p.timers;
+  const timer = timers.every(OPENING_TITLE_ROTATION_MS, () => {
     if (!g.s.opening) {
-      clearInterval(timer);
+      timers.cancel(timer);
       return;
     }
-    setTimeout(() => advanceOpeningTitle(g), OPENING_TITLE_ACT_MS);
-  }, OPENING_TITLE_ROTATION_MS);
+    timers.after(OPENING_TITLE_ACT_MS, () => advanceOpeningTitle(g));
+  });
 }
 
 function advanceOpeningTitle(g: Game): void {

@@ -17,6 +17,8 @@ import type {
   SoundPort,
   ThemePort,
   TabLockPort,
+  TimerHandle,
+  Timers,
 } from '../platform';
 
 /** Key-value store in memory; values are structured-cloned in and out, like IndexedDB. */
@@ -199,6 +201,28 @@ export class FixedClock implements Clock {
   }
   advance(ms: number): void {
     this.time += ms;
+  }
+}
+
+/**
+ * Timers on the host's timer functions, looked up at each call, so that
+ * Vitest's fake timers drive them in the tests that install those. Intervals
+ * are remembered, as the fake timers refuse to clear one as a timeout.
+ */
+export class HostTimers implements Timers {
+  private readonly intervals = new Set<TimerHandle>();
+  after(ms: number, fn: () => void): TimerHandle {
+    return setTimeout(fn, ms);
+  }
+  every(ms: number, fn: () => void): TimerHandle {
+    const handle = setInterval(fn, ms);
+    this.intervals.add(handle);
+    return handle;
+  }
+  cancel(handle: TimerHandle | null): void {
+    if (handle === null) return;
+    if (this.intervals.delete(handle)) clearInterval(handle);
+    else clearTimeout(handle);
   }
 }
 

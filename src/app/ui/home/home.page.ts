@@ -26,6 +26,7 @@ import { Announcer } from '../announcer/announcer';
 import { openingShown } from '../opening/opening-view';
 import { browserPlatform } from '../platform/browser-platform';
 import { FirstFrameShell } from '../platform/first-frame-shell';
+import { injectRenderRequest, renderingAfter } from '../platform/render-request';
 import { focusControls, focusGrid, keyRoute, openPanel } from './key-routes';
 import { operationsBase, PAGE_OPERATIONS } from './page-operations';
 
@@ -56,10 +57,12 @@ export class HomePage
   private startUpDone = false;
   /** The polite live region's lines, heard from the rule events. */
   readonly announcer = new Announcer();
+  /** Asks for the page to be drawn again after work that no template event started. */
+  readonly render = injectRenderRequest();
 
   constructor() {
     super();
-    const platform = browserPlatform(inject(AlertController), inject(NgZone));
+    const platform = browserPlatform(inject(AlertController), inject(NgZone), this.render);
     this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
     this.g.h.listeners.push(this.announcer.listener);
     applyDeviceFlags(this.g, {
@@ -162,8 +165,10 @@ export class HomePage
     this.shakeGesture = createGesture({
       el: container,
       gestureName: 'shake',
-      onMove: (detail) => shake.onMove(detail.currentX, window.innerWidth),
-      onEnd: () => shake.onEnd(),
+      onMove: renderingAfter(this.render, (detail) =>
+        shake.onMove(detail.currentX, window.innerWidth),
+      ),
+      onEnd: renderingAfter(this.render, () => shake.onEnd()),
     });
     this.shakeGesture.enable();
   }

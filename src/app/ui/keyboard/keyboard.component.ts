@@ -3,6 +3,7 @@ import SimpleKeyboard from 'simple-keyboard/build/index.modern.esm.js';
 
 import { HomePage } from '../home/home.page';
 import { showKeyboard } from '../home/layout-view';
+import { renderingAfter } from '../platform/render-request';
 import { KEYBOARD_LAYOUT, KEYBOARD_THEME } from './keyboard-layout';
 
 /** The on-screen keyboard under the clue area of the tall layout. */
@@ -30,8 +31,10 @@ export class KeyboardComponent implements DoCheck, OnDestroy {
       buttonTheme: KEYBOARD_THEME,
       disableButtonHold: true,
       preventMouseDownDefault: true,
-      onKeyPress: (key: string) => this.page.onScreenKeyPress(key),
-      onKeyReleased: () => this.page.onScreenKeyRelease(),
+      onKeyPress: renderingAfter(this.page.render, (key: string) =>
+        this.page.onScreenKeyPress(key),
+      ),
+      onKeyReleased: renderingAfter(this.page.render, () => this.page.onScreenKeyRelease()),
     });
   }
 

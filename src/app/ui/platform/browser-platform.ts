@@ -14,38 +14,51 @@ import { DeviceSharing, Html2CanvasScreenshot, StoreReview } from './share-adapt
 import { WorkerProver } from './worker-prover';
 import { LocalFirstFrameHint } from './first-frame-shell';
 import { zoneOffscreen } from './zone-offscreen';
+import { browserTimers } from './browser-timers';
+import { rendered, type RenderRequest } from './render-request';
 
 /** Built-in tables, served beside the app under "content/". */
-const builtInContent: ContentSource = {
-  async read(name) {
-    const response = await fetch(`content/${name}`);
-    if (!response.ok) throw new Error(`content/${name}: HTTP ${response.status}`);
-    return response.json();
-  },
-};
+async function readContent(name: string): Promise<unknown> {
+  const response = await fetch(`content/${name}`);
+  if (!response.ok) throw new Error(`content/${name}: HTTP ${response.status}`);
+  return response.json();
+}
 
-/** The platform of the running app: browser APIs, Ionic and Capacitor. */
-export function browserPlatform(alerts: AlertController, zone: NgZone): Platform {
+function builtInContent(render: RenderRequest): ContentSource {
+  return { read: (name) => rendered(render, readContent(name)) };
+}
+
+/**
+ * The platform of the running app: browser APIs, Ionic and Capacitor. Every
+ * adapter that completes or calls back outside a template event asks for a
+ * render through `render`.
+ */
+export function browserPlatform(
+  alerts: AlertController,
+  zone: NgZone,
+  render: RenderRequest,
+): Platform {
   return {
-    store: new IonicKeyValueStore(),
-    http: new FetchHttp(),
-    alerts: new IonicAlerts(alerts),
+    store: new IonicKeyValueStore(render),
+    http: new FetchHttp(render),
+    alerts: new IonicAlerts(alerts, render),
     sound: new AudioSound(),
     haptics: new CapacitorHaptics(),
     clock: { now: () => new Date() },
+    timers: browserTimers(render),
     random: { next: () => Math.random() },
     log: { log: (...args) => console.log(...args), error: (...args) => console.error(...args) },
-    content: builtInContent,
-    shell: new BrowserShell(),
-    theme: new BrowserTheme(),
+    content: builtInContent(render),
+    shell: new BrowserShell(render),
+    theme: new BrowserTheme(render),
     celebration: new LazyConfetti(),
-    screenshot: new Html2CanvasScreenshot(),
-    sharing: new DeviceSharing(),
+    screenshot: new Html2CanvasScreenshot(render),
+    sharing: new DeviceSharing(render),
     review: new StoreReview(),
-    files: new DeviceFiles(),
-    prover: new WorkerProver(),
+    files: new DeviceFiles(render),
+    prover: new WorkerProver(render),
     offscreen: zoneOffscreen(zone),
     firstFrame: new LocalFirstFrameHint(),
-    tabs: new WebTabLock(),
+    tabs: new WebTabLock(render),
   };
 }

@@ -5,16 +5,17 @@ import { StatusBar } from '@capacitor/status-bar';
 import { environment } from '../../../environments/environment';
 import type { AppShell } from '../../platform';
 import { PUZZLE_LINK_PARAM } from '../../share/puzzle-link';
+import { renderingAfter, type RenderRequest } from './render-request';
 
 const MOBILE_AGENT = /Android|iPhone|iPad|iPod/i;
 
-/** The app's lifecycle in a plain browser or inside the Capacitor shell. */
+/** The app's lifecycle in a plain browser or inside the Capacitor shell; a render follows each resume. */
 export class BrowserShell implements AppShell {
   readonly native = Capacitor.isNativePlatform();
   readonly android = /Android/i.test(navigator.userAgent);
   readonly mobile = MOBILE_AGENT.test(navigator.userAgent) || navigator.maxTouchPoints > 0;
 
-  constructor() {
+  constructor(private readonly render: RenderRequest) {
     if (this.native && this.android) void StatusBar.setOverlaysWebView({ overlay: false });
   }
 
@@ -22,7 +23,8 @@ export class BrowserShell implements AppShell {
     window.location.assign(window.location.pathname.replace(/[^/]*$/, ''));
   }
 
-  onResume(handler: () => void): void {
+  onResume(resumed: () => void): void {
+    const handler = renderingAfter(this.render, resumed);
     if (this.native) {
       void App.addListener('resume', handler);
       return;

@@ -1,16 +1,21 @@
 import type { CelebrationPort, ThemePort } from '../../platform';
+import { renderingAfter, type RenderRequest } from './render-request';
 
 const LIGHT_QUERY = '(prefers-color-scheme: light)';
 
-/** The system colour scheme, and the page's "light"/"dark" classes. */
+/** The system colour scheme, and the page's "light"/"dark" classes. A render follows each change. */
 export class BrowserTheme implements ThemePort {
+  constructor(private readonly render: RenderRequest) {}
+
   prefersLight(): boolean {
     return window.matchMedia(LIGHT_QUERY).matches;
   }
 
   onChange(handler: (light: boolean) => void): () => void {
     const query = window.matchMedia(LIGHT_QUERY);
-    const listener = (event: MediaQueryListEvent) => handler(event.matches);
+    const listener = renderingAfter(this.render, (event: MediaQueryListEvent) =>
+      handler(event.matches),
+    );
     query.addEventListener('change', listener);
     return () => query.removeEventListener('change', listener);
   }

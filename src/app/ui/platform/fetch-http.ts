@@ -1,4 +1,5 @@
 import type { HttpClientPort, HttpResponse } from '../../platform';
+import { rendered, type RenderRequest } from './render-request';
 
 /**
  * Longest wait for a GET (the remote document): on a slow or dead network the
@@ -12,7 +13,17 @@ export const GET_TIMEOUT_MS = 5000;
  * worker caches nothing it has not been told to).
  */
 export class FetchHttp implements HttpClientPort {
-  async get(url: string): Promise<HttpResponse> {
+  constructor(private readonly render: RenderRequest) {}
+
+  get(url: string): Promise<HttpResponse> {
+    return rendered(this.render, this.fetchJson(url));
+  }
+
+  postForm(url: string, fields: Record<string, string>): Promise<void> {
+    return rendered(this.render, this.post(url, fields));
+  }
+
+  private async fetchJson(url: string): Promise<HttpResponse> {
     const response = await fetch(url, {
       cache: 'no-store',
       signal: AbortSignal.timeout(GET_TIMEOUT_MS),
@@ -25,7 +36,7 @@ export class FetchHttp implements HttpClientPort {
     };
   }
 
-  async postForm(url: string, fields: Record<string, string>): Promise<void> {
+  private async post(url: string, fields: Record<string, string>): Promise<void> {
     await fetch(url, {
       method: 'POST',
       mode: 'no-cors',

@@ -1,19 +1,32 @@
 import { AlertController } from '@ionic/angular';
 
 import type { AlertButton, AlertPort, AlertRequest, AlertResult } from '../../platform';
+import { rendered, renderingAfter, type RenderRequest } from './render-request';
 
-/** Modal dialogs through Ionic alerts; messages render as plain text. */
+/**
+ * Modal dialogs through Ionic alerts; messages render as plain text. A render
+ * is asked for after each button handler and once the dialog has closed.
+ */
 export class IonicAlerts implements AlertPort {
-  constructor(private readonly controller: AlertController) {}
+  constructor(
+    private readonly controller: AlertController,
+    private readonly render: RenderRequest,
+  ) {}
 
-  async show(request: AlertRequest): Promise<AlertResult> {
+  show(request: AlertRequest): Promise<AlertResult> {
+    return rendered(this.render, this.present(request));
+  }
+
+  private async present(request: AlertRequest): Promise<AlertResult> {
     const shown: { alert?: HTMLIonAlertElement } = {};
-    const press = (button: AlertButton) => (values: Record<string, string> | undefined) => {
-      const outcome = button.handler?.(values ?? {});
-      if (!outcome?.stayOpen) return true;
-      if (outcome.subHeader !== undefined && shown.alert) shown.alert.subHeader = outcome.subHeader;
-      return false;
-    };
+    const press = (button: AlertButton) =>
+      renderingAfter(this.render, (values: Record<string, string> | undefined) => {
+        const outcome = button.handler?.(values ?? {});
+        if (!outcome?.stayOpen) return true;
+        if (outcome.subHeader !== undefined && shown.alert)
+          shown.alert.subHeader = outcome.subHeader;
+        return false;
+      });
     const alert = await this.controller.create({
       header: request.header,
       subHeader: request.subHeader,

@@ -1,18 +1,25 @@
 import { Storage } from '@ionic/storage';
 import type { KeyValueStore } from '../../platform';
+import { rendered, type RenderRequest } from './render-request';
 
 export const STORE_NAME = 'wordloom';
 
-/** The device's key-value store (IndexedDB in the browser) through @ionic/storage. */
+/**
+ * The device's key-value store (IndexedDB in the browser) through
+ * @ionic/storage. A write's completion asks for no render: it changes nothing
+ * on screen, and what follows a save goes on through ports that ask for their own.
+ */
 export class IonicKeyValueStore implements KeyValueStore {
   private readonly storage = new Storage({ name: STORE_NAME });
 
+  constructor(private readonly render: RenderRequest) {}
+
   async create(): Promise<void> {
-    await this.storage.create();
+    await rendered(this.render, this.storage.create());
   }
 
   get(key: string): Promise<unknown> {
-    return this.storage.get(key);
+    return rendered(this.render, this.storage.get(key));
   }
 
   async set(key: string, value: unknown): Promise<void> {
@@ -20,6 +27,6 @@ export class IonicKeyValueStore implements KeyValueStore {
   }
 
   clear(): Promise<void> {
-    return this.storage.clear();
+    return rendered(this.render, this.storage.clear());
   }
 }

@@ -4,6 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
 import type { ReviewPort, ScreenshotPort, SharePort, StylableElement } from '../../platform';
+import { rendered, type RenderRequest } from './render-request';
 
 /** Where the off-screen copy is put while it is rendered. */
 const OFF_SCREEN_PX = -9999;
@@ -12,7 +13,13 @@ const NATIVE_SHARE_FILE = 'share.png';
 
 /** Renders a restyled copy of a page element with html2canvas (loaded on first use). */
 export class Html2CanvasScreenshot implements ScreenshotPort {
-  async capture(
+  constructor(private readonly render: RenderRequest) {}
+
+  capture(id: string, restyle: (element: StylableElement) => void, type: string): Promise<string> {
+    return rendered(this.render, this.picture(id, restyle, type));
+  }
+
+  private async picture(
     id: string,
     restyle: (element: StylableElement) => void,
     type: string,
@@ -45,9 +52,30 @@ export class Html2CanvasScreenshot implements ScreenshotPort {
   }
 }
 
-/** Capacitor's share sheet inside the device shell; the Web Share API in a browser. */
+/**
+ * Capacitor's share sheet inside the device shell; the Web Share API in a
+ * browser. A render is asked for once a share sheet closes.
+ */
 export class DeviceSharing implements SharePort {
-  async shareNative(message: string, subject: string, image: string): Promise<void> {
+  constructor(private readonly render: RenderRequest) {}
+
+  shareNative(message: string, subject: string, image: string): Promise<void> {
+    return rendered(this.render, this.shareNativeNow(message, subject, image));
+  }
+
+  canShareFiles(files: File[]): boolean {
+    return typeof navigator.share === 'function' && navigator.canShare?.({ files }) === true;
+  }
+
+  shareFiles(files: File[]): Promise<void> {
+    return rendered(this.render, navigator.share({ files }));
+  }
+
+  shareLink(title: string, url: string): Promise<'shared' | 'copied'> {
+    return rendered(this.render, this.shareLinkNow(title, url));
+  }
+
+  private async shareNativeNow(message: string, subject: string, image: string): Promise<void> {
     const { uri } = await Filesystem.writeFile({
       path: NATIVE_SHARE_FILE,
       data: image.slice(image.indexOf(',') + 1),
@@ -56,15 +84,7 @@ export class DeviceSharing implements SharePort {
     await Share.share({ text: message, title: subject, files: [uri] });
   }
 
-  canShareFiles(files: File[]): boolean {
-    return typeof navigator.share === 'function' && navigator.canShare?.({ files }) === true;
-  }
-
-  shareFiles(files: File[]): Promise<void> {
-    return navigator.share({ files });
-  }
-
-  async shareLink(title: string, url: string): Promise<'shared' | 'copied'> {
+  private async shareLinkNow(title: string, url: string): Promise<'shared' | 'copied'> {
     if (Capacitor.isNativePlatform()) {
       await Share.share({ title, url });
       return 'shared';

@@ -38,5 +38,5 @@ export async function openNotes(g: Game): Promise<void> {
   haptic(g, HAPTIC.light);
   g.s.noteArea = result.values?.[NOTES_INPUT] ?? g.s.noteArea;
   g.s.menuState = 'closed';
-  setTimeout(() => writeStorage(g), NOTES_SAVE_DELAY_MS);
+  g.p.timers.after(NOTES_SAVE_DELAY_MS, () => writeStorage(g));
 }

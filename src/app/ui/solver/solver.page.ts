@@ -8,6 +8,7 @@ import { checkBuiltPuzzle } from '../../share/puzzle-proof';
 import { createPageState } from '../../storage/defaults';
 import { browserPlatform } from '../platform/browser-platform';
 import { FirstFrameShell } from '../platform/first-frame-shell';
+import { injectRenderRequest } from '../platform/render-request';
 import {
   clueVerdicts,
   editorFromQuery,
@@ -45,7 +46,11 @@ export class SolverPage implements OnInit, OnDestroy {
   blanks = 0;
 
   constructor() {
-    const platform = browserPlatform(inject(AlertController), inject(NgZone));
+    const platform = browserPlatform(
+      inject(AlertController),
+      inject(NgZone),
+      injectRenderRequest(),
+    );
     this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
     this.runner = new ProofRunner(this.g);
   }
