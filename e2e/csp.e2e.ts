@@ -1,8 +1,10 @@
-// This file checks the policy itself, so it watches for violations on its
-// own instead of through the fixture that fails a test on any.
+// The first test checks the policy itself, so it watches for violations on
+// its own instead of through the fixture that fails a test on any; the second
+// checks that fixture.
 import { expect, test } from '@playwright/test';
 
 import { openAsReturningPlayer } from './fixtures/content';
+import { test as guarded } from './fixtures/test';
 
 test('the built page carries the policy, which blocks outside and inline code and outside connections', async ({
   page,
@@ -30,3 +32,17 @@ test('the built page carries the policy, which blocks outside and inline code an
   expect(blocked.ranInline).toBe(false);
   expect(blocked.seen.sort()).toEqual(['connect-src', 'script-src-elem', 'script-src-elem']);
 });
+
+guarded(
+  'the guard also hears the pages of a context the test opens itself',
+  async ({ browser, cspGuard }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await openAsReturningPlayer(page);
+    await page.evaluate(() => fetch('https://elsewhere.example.com/').catch(() => undefined));
+    await expect.poll(() => cspGuard.join()).toContain('connect-src blocked https://elsewhere');
+    await context.close();
+    // Seen and checked here; emptied so that the guard lets this test pass.
+    cspGuard.length = 0;
+  },
+);

@@ -19,7 +19,12 @@ export interface RestoredState {
  * since the packs of the player's own and guest puzzles come with the record
  * and a stored level may be one of theirs.
  */
-const RESTORE_ORDER: readonly StorageKey[] = ['dailyPuzzle', 'userData', 'level', 'fullscreenState'];
+const RESTORE_ORDER: readonly StorageKey[] = [
+  'dailyPuzzle',
+  'userData',
+  'level',
+  'fullscreenState',
+];
 
 /** The stored values of the four keys, by key (null where a read failed). */
 export type StoredValues = Map<StorageKey, unknown>;
