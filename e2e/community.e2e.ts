@@ -159,6 +159,26 @@ test.describe('level creator and shared puzzles', () => {
     await expect(page.locator(`#cell-${free} .fill`)).toHaveText('Q');
   });
 
+  test('a new player keeps the tutorial, is told where the link went, and gets it when skipping', async ({
+    page,
+  }) => {
+    await page.goto(guestLink);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(
+      '"Zoo" is kept in Guest Puzzles and opens as soon as the tutorial ends.',
+      { timeout: 30_000 },
+    );
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Get Started', { exact: true }).click();
+    await expect(page.getByTestId('tutorial-bubble')).toBeVisible();
+    await expect(page.locator('#level-select')).toContainText('Tutorial');
+    await page.getByTestId('tutorial-bubble').getByRole('button').click();
+    await page.getByText('Skip Tutorial', { exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'SKIP', exact: true }).click();
+    await expect(page.locator('#level-select')).toContainText('Guest Puzzles');
+    await expect(page.locator(`#cell-${side * side - 1}`)).toBeVisible();
+  });
+
   test('a hostile or broken link says why and changes nothing', async ({ page }) => {
     await returningPlayer(page);
     await expect.poll(async () => (await storedUserData(page))?.['guests']).toEqual([]);

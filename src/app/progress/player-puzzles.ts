@@ -1,4 +1,5 @@
 import type { PackRecord, PuzzleRecord } from '../content/content-types';
+import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
 import type { LevelProgress, PlayerPuzzle, UserData } from '../page-state';
 import { evalPack, freshPackProgress } from './packs';
@@ -71,4 +72,26 @@ export function deletePlayerPuzzle(g: Game, pack: PlayerPack, index: number): vo
   }
   syncPlayerPacks(g);
   evalPack(g, pack);
+}
+
+/**
+ * The newest guest puzzle never opened (its level number), or null: outside
+ * the tutorial a link's puzzle opens at once, so one never opened came while
+ * the tutorial ran and waits for it to end.
+ */
+export function waitingGuestLevel(ud: UserData): number | null {
+  const opened = ud.lvls[GUEST_PACK] ?? {};
+  for (let level = ud.guests.length; level >= 1; level--) {
+    if (!Object.hasOwn(opened, String(level))) return level;
+  }
+  return null;
+}
+
+/** Opens the guest puzzle that waits for the tutorial's end; false when none waits. */
+export function openWaitingGuest(g: Game): boolean {
+  const level = waitingGuestLevel(g.s.userData);
+  if (level === null) return false;
+  g.s.menuState = 'closed';
+  initPuzzle(g, false, GUEST_PACK, level, false);
+  return true;
 }

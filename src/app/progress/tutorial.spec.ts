@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import builtInTips from '../../../public/content/tips.json';
 import builtInTutorial from '../../../public/content/tutorial.json';
-import type { TipTable, TutorialTable } from '../content/content-types';
+import type { PuzzleRecord, TipTable, TutorialTable } from '../content/content-types';
 import { initPuzzle } from '../engine/open-level';
+import { freshLevelProgress } from '../engine/level-progress';
 import { writeStorage } from '../storage/save';
 import { fakeGame, type FakeGame } from '../testing/fake-game';
 import { clueOf } from '../testing/level-fixture';
@@ -24,6 +25,9 @@ import { resolveTutorialTexts } from '../content/tutorial-steps';
 
 vi.mock('../engine/open-level', () => ({ initPuzzle: vi.fn() }));
 vi.mock('../storage/save', () => ({ writeStorage: vi.fn() }));
+
+/** Any puzzle record: the level opening it is stubbed here. */
+const tutorialLevelRecord = (): PuzzleRecord => [['Feline', 'Hat', 'summit'], 3, [], []];
 
 const tutorialTable = (): TutorialTable => structuredClone(builtInTutorial) as TutorialTable;
 
@@ -267,6 +271,52 @@ describe('starting and skipping', () => {
     expect(writeStorage).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(writeStorage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a guest puzzle whose link came during the tutorial', () => {
+  const guest = (name: string) => ({ name, record: tutorialLevelRecord() });
+
+  /** At `step`, with one guest puzzle already played and, when `waiting`, a newer one never opened. */
+  function withGuests(step: number, waiting: boolean): FakeGame {
+    const g = atStep(step);
+    g.s.userData.guests = waiting ? [guest('Played'), guest('Sent')] : [guest('Played')];
+    g.s.userData.lvls['Guest Puzzles'] = { '1': freshLevelProgress() };
+    return g;
+  }
+
+  const ends: [string, number, (g: FakeGame) => Promise<void>][] = [
+    ['the last step', 41, async (g) => incTut(g)],
+    [
+      '"SKIP"',
+      6,
+      async (g) => {
+        g.p.alerts.script('confirm');
+        await skipTutorial(g);
+      },
+    ],
+  ];
+
+  it.each(ends)(
+    'opens when the tutorial ends by %s, in place of the daily',
+    async (_, step, end) => {
+      const g = withGuests(step, true);
+      g.s.menuState = 'main';
+      await end(g);
+      expect(g.s.userData.tutorial).toBe(-1);
+      expect(vi.mocked(initPuzzle).mock.calls).toEqual([[g, false, 'Guest Puzzles', 2, false]]);
+      expect(g.s.menuState).toBe('closed');
+    },
+  );
+
+  it('leaves the ends as they are when every guest puzzle has been opened', async () => {
+    const last = withGuests(41, false);
+    incTut(last);
+    expect(initPuzzle).not.toHaveBeenCalled();
+    const skipped = withGuests(6, false);
+    skipped.p.alerts.script('confirm');
+    await skipTutorial(skipped);
+    expect(initPuzzle).toHaveBeenCalledWith(skipped, true, [3, 2025], 5, true);
   });
 });
 

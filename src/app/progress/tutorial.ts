@@ -13,6 +13,7 @@ import {
   tutorialRunning,
 } from '../content/tutorial-steps';
 import { openDaily } from './daily';
+import { openWaitingGuest } from './player-puzzles';
 import { isWide } from '../page-state';
 import { CURSOR_UNDER_POT_DELAY_MS, REVEAL_SAVE_DELAY_MS, SKIP_SAVE_DELAY_MS } from '../timers';
 
@@ -130,6 +131,7 @@ export function incTut(g: Game, steps: number | readonly number[] = [], forced =
     ud.tutorial = NO_TUTORIAL;
     hideStarOverlay(g);
     report(g, { kind: 'changed' });
+    openWaitingGuest(g);
     return;
   }
   g.s.starShow = [null, next[ROW.informational]];
@@ -194,7 +196,10 @@ export function getStarted(g: Game): void {
   g.s.starShow = [g.s.starShow[0], true];
 }
 
-/** The skip dialog; "SKIP" ends the tutorial and opens today's daily. */
+/**
+ * The skip dialog; "SKIP" ends the tutorial and opens today's daily, or the
+ * guest puzzle whose link came while the tutorial ran.
+ */
 export async function skipTutorial(g: Game): Promise<void> {
   report(g, { kind: 'haptic', level: HAPTIC.light });
   g.s.alert = true;
@@ -213,7 +218,7 @@ export async function skipTutorial(g: Game): Promise<void> {
   report(g, { kind: 'haptic', level: HAPTIC.light });
   g.s.userData.tutorial = NO_TUTORIAL;
   g.s.starShow = [null, false];
-  openDaily(g);
+  if (!openWaitingGuest(g)) openDaily(g);
   g.s.menuState = 'closed';
   g.p.timers.after(SKIP_SAVE_DELAY_MS, () => report(g, { kind: 'changed' }));
 }

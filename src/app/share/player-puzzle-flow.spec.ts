@@ -101,6 +101,7 @@ describe('guest puzzles from a link', () => {
     vi.mocked(initPuzzle).mockClear();
     const g = fakeGame();
     g.s.userData.tutorial = -1;
+    g.s.opening = false;
     g.p.shell.launchPuzzle = encodePuzzle(CAT_CAP_TOP);
     await openLaunchPuzzle(g);
     expect(g.p.prover.proved).toHaveLength(1);
@@ -111,6 +112,32 @@ describe('guest puzzles from a link', () => {
     await openLaunchPuzzle(g);
     expect(g.s.userData.guests).toHaveLength(1);
   });
+
+  it.each([
+    ['a tutorial runs', 5, false],
+    ["a first run's opening screen shows", -1, true],
+  ])(
+    'wait in "Guest Puzzles" while %s, and the player is told where and until when',
+    async (_, step, opening) => {
+      vi.mocked(initPuzzle).mockClear();
+      const g = fakeGame();
+      g.s.userData.tutorial = step;
+      g.s.opening = opening;
+      g.p.shell.launchPuzzle = encodePuzzle(CAT_CAP_TOP);
+      const opened = openLaunchPuzzle(g);
+      await vi.waitFor(() => expect(g.p.alerts.requests).toHaveLength(1));
+      expect(g.p.alerts.requests[0]).toMatchObject({
+        header: 'Puzzle Link',
+        message: '"Hats off" is kept in Guest Puzzles and opens as soon as the tutorial ends.',
+      });
+      expect(g.s.alert).toBe(true);
+      g.p.alerts.press('cancel');
+      await opened;
+      expect(g.s.alert).toBe(false);
+      expect(g.s.userData.guests.map((p) => p.name)).toEqual(['Hats off']);
+      expect([g.s.userData.tutorial, vi.mocked(initPuzzle).mock.calls]).toEqual([step, []]);
+    },
+  );
 
   it.each([
     ['a hostile link', 'x'.repeat(50), 'This is not a Wordloom puzzle link.'],

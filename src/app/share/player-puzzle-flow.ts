@@ -9,9 +9,10 @@ import {
   playerPuzzles,
   renamePlayerPuzzle,
   USER_PACK,
+  waitingGuestLevel,
   type PlayerPack,
 } from '../progress/player-puzzles';
-import { NO_TUTORIAL } from '../content/tutorial-steps';
+import { tutorialRunning } from '../content/tutorial-steps';
 import { openDaily } from '../progress/daily';
 import { checkSharedPuzzle, decodePuzzle, puzzleLink, type SharedPuzzle } from './puzzle-link';
 import { isKnownPrompt, provePuzzle, type ProofOutcome } from './puzzle-proof';
@@ -58,7 +59,8 @@ async function tell(g: Game, message: string): Promise<void> {
 /**
  * A link's puzzle: checked like outside content, proved on this device
  * (nothing the link says about it is trusted), kept in "Guest Puzzles" and
- * opened. A link that fails any check changes nothing and says why.
+ * opened, or, while the tutorial runs, kept for its end. A link that fails
+ * any check changes nothing and says why.
  */
 export async function openPuzzleLink(g: Game, text: string): Promise<void> {
   const checked = decodePuzzle(text, (prompt) => isKnownPrompt(g, prompt));
@@ -81,7 +83,33 @@ export async function openPuzzleLink(g: Game, text: string): Promise<void> {
     record: outcome.record,
   });
   changed(g);
-  if (g.s.userData.tutorial === NO_TUTORIAL) openPlayerPuzzle(g, GUEST_PACK, level);
+  if (tutorialAhead(g))
+    await tellKeptForLater(g, checked.puzzle.name, waitingGuestLevel(g.s.userData) === level);
+  else openPlayerPuzzle(g, GUEST_PACK, level);
+}
+
+/** A first run still on its opening screen, or a tutorial under way: the tutorial keeps the grid. */
+function tutorialAhead(g: Game): boolean {
+  return g.s.opening || tutorialRunning(g);
+}
+
+/**
+ * A link that came while the tutorial runs: the tutorial goes on, and the
+ * player learns where the puzzle is and that it opens when the tutorial ends
+ * (unless it was opened before, on an earlier visit).
+ */
+async function tellKeptForLater(g: Game, name: string, waiting: boolean): Promise<void> {
+  report(g, { kind: 'sound', file: SFX.pos });
+  g.s.alert = true;
+  await g.p.alerts
+    .show({
+      header: LINK_ALERT_HEADER,
+      message: waiting
+        ? `"${name}" is kept in Guest Puzzles and opens as soon as the tutorial ends.`
+        : `"${name}" is kept in Guest Puzzles, in the Community menu.`,
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    })
+    .finally(() => (g.s.alert = false));
 }
 
 /** The shareable form of a puzzle of a player's pack. */
