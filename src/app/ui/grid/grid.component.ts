@@ -6,19 +6,22 @@ import { moveOutline, trashOutline } from 'ionicons/icons';
 import { HomePage } from '../home/home.page';
 import { labelSize, letterSize, plusOneSize, showToolbar } from '../home/layout-view';
 import { isSolution } from '../../engine/evaluate';
-import { cellView, gridName, type CellView } from './cell-view';
+import { cellView, gridName, sameCellView, type CellView } from './cell-view';
+import { CellDirective } from './cell.directive';
 import { gridInert, toolbarTools } from './grid-view';
 import { isWide } from '../../page-state';
 
 /** The grid area: its toolbar and the grid with every cell state. */
 @Component({
   selector: 'app-grid',
-  imports: [IonIcon],
+  imports: [IonIcon, CellDirective],
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
 })
 export class GridComponent {
   readonly page = inject(HomePage);
+  /** The views last handed to the cells, by cell index. */
+  private shown: CellView[] = [];
 
   constructor() {
     addIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });
@@ -28,8 +31,13 @@ export class GridComponent {
     return this.page.s;
   }
 
+  /** The cell's view; the one it already has while nothing in it changed, so the cell is not redrawn. */
   cell(row: number, col: number): CellView {
-    return cellView(this.page.g, row, col);
+    const view = cellView(this.page.g, row, col);
+    const index = row * this.s.cw.length + col;
+    const before = this.shown[index];
+    if (before && sameCellView(before, view)) return before;
+    return (this.shown[index] = view);
   }
 
   get inert(): boolean {

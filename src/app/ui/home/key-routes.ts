@@ -54,13 +54,15 @@ function onGrid(focus: Element | null): boolean {
 const OPEN_PANELS = [
   'ion-alert:not(.overlay-hidden)',
   'ion-popover:not(.overlay-hidden):not(.clue-popover)',
-  'ion-menu.show-menu',
+  'ion-menu:is(.show-menu)',
 ];
 
+/** Looked for among the few elements of each panel's tag: a search of the whole page took a key's time. */
 export function openPanel(): Element | null {
   for (const selector of OPEN_PANELS) {
-    const panel = document.querySelector(selector);
-    if (panel) return panel;
+    for (const panel of document.getElementsByTagName(selector.split(':')[0])) {
+      if (panel.matches(selector)) return panel;
+    }
   }
   return null;
 }

@@ -5,6 +5,14 @@ import type { HapticsPort, SoundPort } from '../../platform';
 const SFX_DIR = 'assets/sfx/';
 
 /**
+ * Runs `task` once the frame being prepared is painted: a sound's start costs
+ * less than a millisecond, but it sat inside the key press that drew the letter.
+ */
+function afterFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
  * Sound effects from "assets/sfx/", a fresh player per call. Files are fetched
  * and decoded once (off the main thread) and then started as new buffer
  * sources, so a keystroke costs no media-element set-up; browsers without Web
@@ -13,6 +21,7 @@ const SFX_DIR = 'assets/sfx/';
 export class AudioSound implements SoundPort {
   private context: AudioContext | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly levels = new Map<number, GainNode>();
 
   play(file: string, volume: number): void {
     const gain = Math.min(1, Math.max(0, volume));
@@ -25,7 +34,7 @@ export class AudioSound implements SoundPort {
     }
     if (context.state === 'suspended') void context.resume().catch(() => undefined);
     void this.buffer(context, file).then((buffer) => {
-      if (buffer) this.start(context, buffer, gain);
+      if (buffer) afterFrame(() => this.start(context, buffer, gain));
     });
   }
 
@@ -52,13 +61,24 @@ export class AudioSound implements SoundPort {
     return buffer;
   }
 
+  /** A fresh source per play, so that plays overlap; the gain stages are shared. */
   private start(context: AudioContext, buffer: AudioBuffer, gain: number): void {
     const source = context.createBufferSource();
-    const level = context.createGain();
     source.buffer = buffer;
-    level.gain.value = gain;
-    source.connect(level).connect(context.destination);
+    source.connect(this.level(context, gain));
     source.start();
+  }
+
+  /** One gain stage per volume, made on its first play and kept. */
+  private level(context: AudioContext, gain: number): GainNode {
+    let level = this.levels.get(gain);
+    if (!level) {
+      level = context.createGain();
+      level.gain.value = gain;
+      level.connect(context.destination);
+      this.levels.set(gain, level);
+    }
+    return level;
   }
 }
 
