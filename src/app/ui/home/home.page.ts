@@ -90,7 +90,10 @@ export class HomePage
       key: event.key,
       focus: document.activeElement,
       dragEntireTable: this.s.dragEntireTable,
-      panelOpen: openPanel() !== null,
+      // Letters and most keys go to the game whatever is open: no search of the page for them.
+      get panelOpen() {
+        return openPanel() !== null;
+      },
       cluePopoverOpen: this.s.cluePopovers.includes(true),
     });
     if (route === 'toControls' || route === 'toGrid') {

@@ -20,8 +20,12 @@ export interface KeyContext {
   focus: Element | null;
   /** Whole-grid drag mode is on (Escape ends it first). */
   dragEntireTable: boolean;
-  /** The menu, a dialog or a popover other than a clue's is open: the page behind it is out of reach. */
-  panelOpen: boolean;
+  /**
+   * The menu, a dialog or a popover other than a clue's is open: the page
+   * behind it is out of reach. Read only when the key's route depends on it,
+   * so a getter can put off a search of the page.
+   */
+  readonly panelOpen: boolean;
   /** A clue popover is open: Tab out of its last control lands on the page, and walks on from there. */
   cluePopoverOpen?: boolean;
 }
@@ -32,17 +36,19 @@ export function keyRoute(context: KeyContext): KeyRoute {
   return routeOf(context);
 }
 
-function routeOf({ key, focus, dragEntireTable, panelOpen }: KeyContext): KeyRoute {
-  const inPanel = panelOpen || !!focus?.closest(PANELS);
+/** Reads `panelOpen` only for the keys whose route depends on it. */
+function routeOf(context: KeyContext): KeyRoute {
+  const { key, focus, dragEntireTable } = context;
   const grid = onGrid(focus);
-  if (key === 'F6') return panelOpen || grid ? 'toControls' : 'toGrid';
+  if (key === 'F6') return context.panelOpen || grid ? 'toControls' : 'toGrid';
   if (focus?.closest(TEXT_FIELDS)) return 'native';
   if (key === 'Escape') {
     if (dragEntireTable) return 'game';
+    const inPanel = context.panelOpen || !!focus?.closest(PANELS);
     return inPanel ? 'native' : grid ? 'toControls' : 'toGrid';
   }
-  if (grid && !panelOpen) return 'game';
-  return CONTROL_KEYS.has(key) ? 'native' : 'game';
+  if (!CONTROL_KEYS.has(key)) return 'game';
+  return grid && !context.panelOpen ? 'game' : 'native';
 }
 
 /** The grid, the page body or nothing has the focus: the game's keys apply. */
@@ -54,15 +60,13 @@ function onGrid(focus: Element | null): boolean {
 const OPEN_PANELS = [
   'ion-alert:not(.overlay-hidden)',
   'ion-popover:not(.overlay-hidden):not(.clue-popover)',
-  'ion-menu:is(.show-menu)',
+  'ion-menu.show-menu',
 ];
 
-/** Looked for among the few elements of each panel's tag: a search of the whole page took a key's time. */
 export function openPanel(): Element | null {
   for (const selector of OPEN_PANELS) {
-    for (const panel of document.getElementsByTagName(selector.split(':')[0])) {
-      if (panel.matches(selector)) return panel;
-    }
+    const panel = document.querySelector(selector);
+    if (panel) return panel;
   }
   return null;
 }

@@ -5,11 +5,12 @@ import type { HapticsPort, SoundPort } from '../../platform';
 const SFX_DIR = 'assets/sfx/';
 
 /**
- * Runs `task` once the frame being prepared is painted: a sound's start costs
- * less than a millisecond, but it sat inside the key press that drew the letter.
+ * Runs `task` in a task of its own: a sound's start costs less than a
+ * millisecond, but it sat inside the key press that drew the letter. The
+ * browser paints a key's frame before the timers the key set.
  */
 function afterFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  setTimeout(task, 0);
 }
 
 /**
