@@ -1,10 +1,8 @@
 import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
-import { routes } from './app.routes';
+import { provideIonic } from './ui/platform/ionic-setup';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,9 +10,7 @@ export const appConfig: ApplicationConfig = {
     // would wait for a timer that Chrome holds back until the next frame after
     // input, and so run inside that frame, delaying its paint.
     provideZoneChangeDetection({ eventCoalescing: false }),
-    provideIonicAngular({ mode: 'md' }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
+    provideIonic({ mode: 'md' }),
     // The app shell, content, sounds, images and font are cached for offline
     // starts; a new version is fetched in the background and used from the next
     // start. The remote document is never cached (no data group names it).

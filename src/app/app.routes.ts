@@ -1,12 +1,12 @@
-import { Routes } from '@angular/router';
+/** The app's pages. */
+export type AppPage = 'game' | 'solver';
 
-import { HomePageModule } from './ui/home/home.module';
-
-/** The game page is part of the first bundle: no lazy chunk stands between the code and the grid. */
-export const routes: Routes = [
-  { path: '', loadChildren: () => HomePageModule },
-  {
-    path: 'solver',
-    loadComponent: () => import('./ui/solver/solver.page').then((m) => m.SolverPage),
-  },
-];
+/**
+ * The page an address opens: "solver" below the base address is the puzzle
+ * solver, every other address the game.
+ */
+export function pageOfPath(pathname: string, baseURI: string): AppPage {
+  const base = new URL(baseURI).pathname;
+  const path = pathname.startsWith(base) ? pathname.slice(base.length) : pathname;
+  return path.replace(/\/+$/, '') === 'solver' ? 'solver' : 'game';
+}

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon, IonPopover } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import {
   checkmarkCircle,
@@ -23,7 +24,11 @@ interface Anchor {
   readonly target: HTMLElement | null;
 }
 
-/** The clue list in crossword order, each clue with its popover. */
+/**
+ * The clue list in crossword order, each clue with its popover. A clue's
+ * popover is made (and its code loaded) when it first opens, and stays for its
+ * closing animation and later openings.
+ */
 @Component({
   selector: 'app-clue-list',
   imports: [IonIcon, IonPopover, CluePopoverComponent],
@@ -34,6 +39,7 @@ export class ClueListComponent {
   readonly page = inject(HomePage);
 
   private readonly anchors = new Map<number, Anchor>();
+  private readonly popoversMade = new Set<string>();
 
   constructor() {
     addIcons({
@@ -54,6 +60,11 @@ export class ClueListComponent {
 
   get wide() {
     return isWide(this.s.aspectRatio);
+  }
+
+  popoverMounted(clue: ClueRecord, i: number): boolean {
+    if (this.s.cluePopovers[i]) this.popoversMade.add(clue.prompt);
+    return this.popoversMade.has(clue.prompt);
   }
 
   readonly animates = () => clueListAnimates(this.s);

@@ -6,7 +6,7 @@ import {
   type AfterViewInit,
   type OnDestroy,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   bulbOutline,

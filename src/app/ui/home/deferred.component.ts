@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { SideMenuComponent } from '../menu/side-menu.component';
 import { SaveSlotsPopoverComponent } from '../popovers/save-slots/save-slots.component';
 import { TutorialBubbleComponent } from '../tutorial/tutorial-bubble.component';
 import { HomePage } from './home.page';
@@ -29,5 +30,17 @@ export class DeferredSaveSlotsComponent {
   }`,
 })
 export class DeferredTutorialBubbleComponent {
+  readonly page = inject(HomePage);
+}
+
+/** The side menu, loaded when it first opens. */
+@Component({
+  selector: 'app-deferred-side-menu',
+  imports: [SideMenuComponent],
+  template: `@defer (on immediate) {
+    <app-side-menu />
+  }`,
+})
+export class DeferredSideMenuComponent {
   readonly page = inject(HomePage);
 }

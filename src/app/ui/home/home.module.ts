@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { HomePage } from './home.page';
 import { ClueAreaComponent } from '../clues/clue-area.component';
@@ -11,8 +10,11 @@ import { KeyboardComponent } from '../keyboard/keyboard.component';
 import { NotesComponent } from '../notes/notes.component';
 import { OverlaysComponent } from '../overlays/overlays.component';
 import { TipComponent } from '../tip/tip.component';
-import { DeferredSaveSlotsComponent, DeferredTutorialBubbleComponent } from './deferred.component';
-import { SideMenuComponent } from '../menu/side-menu.component';
+import {
+  DeferredSaveSlotsComponent,
+  DeferredSideMenuComponent,
+  DeferredTutorialBubbleComponent,
+} from './deferred.component';
 import { PopoversComponent } from '../popovers/popovers.component';
 import { OpeningScreenComponent } from '../opening/opening-screen.component';
 
@@ -30,10 +32,10 @@ import { OpeningScreenComponent } from '../opening/opening-screen.component';
     TipComponent,
     DeferredTutorialBubbleComponent,
     DeferredSaveSlotsComponent,
-    SideMenuComponent,
+    DeferredSideMenuComponent,
     PopoversComponent,
     OpeningScreenComponent,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
+  exports: [HomePage],
 })
 export class HomePageModule {}

@@ -9,7 +9,8 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { AlertController, createGesture, type Gesture } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { createGesture, type Gesture } from '@ionic/core/components';
 
 import { applyDeviceFlags, onResize } from '../../device/screen';
 import { sortClues } from '../../engine/ordering';
@@ -53,6 +54,7 @@ export class HomePage
   @ViewChild('pageContainer') private pageContainer?: ElementRef<HTMLElement>;
   private shakeGesture?: Gesture;
   private saveSlotsOpened = false;
+  private menuOpened = false;
   private readonly shell = new FirstFrameShell();
   private startUpDone = false;
   /** The polite live region's lines, heard from the rule events. */
@@ -135,6 +137,11 @@ export class HomePage
    */
   saveSlotsLoaded(): boolean {
     return (this.saveSlotsOpened ||= this.s.popovers.save);
+  }
+
+  /** The side menu loads when it first opens and stays (its panel slides shut on its own). */
+  menuLoaded(): boolean {
+    return (this.menuOpened ||= this.s.menuState !== 'closed');
   }
 
   // grid tools and dragging

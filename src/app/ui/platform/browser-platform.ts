@@ -1,6 +1,6 @@
 import { WebTabLock } from './tab-lock';
 import type { NgZone } from '@angular/core';
-import type { AlertController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 import type { ContentSource, Platform } from '../../platform';
 import { IonicKeyValueStore } from './ionic-store';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { AlertButton, AlertPort, AlertRequest, AlertResult } from '../../platform';
 import { rendered, renderingAfter, type RenderRequest } from './render-request';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonPopover } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonPopover } from '@ionic/angular/ion-popover';
 
 import { HomePage } from '../home/home.page';
 import { STARS_DIALOGUE_TEXT } from './popover-view';

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
-import { IonContent, IonPopover } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonPopover } from '@ionic/angular/ion-popover';
 
 import type { AnchorEvent } from './anchor';
 

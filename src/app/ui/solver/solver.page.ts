@@ -1,5 +1,6 @@
 import { Component, NgZone, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { AlertController, IonContent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { assembleGameData, loadContentTables } from '../../content/assemble';
 import type { Game } from '../../game';

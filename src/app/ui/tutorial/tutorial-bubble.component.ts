@@ -9,7 +9,8 @@ import {
   inject,
 } from '@angular/core';
 import { NgClass } from '@angular/common';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 
 import { HomePage } from '../home/home.page';
