@@ -46,6 +46,16 @@ describe('device flags', () => {
     expect(g.s.aspectRatio).toBeCloseTo(width / 800);
     expect(g.s.height).toBe(800);
   });
+
+  it.each([
+    [760, 2, false],
+    [759, 2, true],
+    [390, 1.25, true],
+  ])('a %spx screen at %s × the usual text size is tiny: %s', (width, textScale, tiny) => {
+    const g = fakeGame();
+    applyDeviceFlags(g, { userAgent: DESKTOP, touch: false, width, height: 800, textScale });
+    expect(g.s.tiny).toBe(tiny);
+  });
 });
 
 describe('window resize', () => {

@@ -2,7 +2,10 @@ import type { Game } from '../game';
 import { reshowTutorialLater } from '../progress/tutorial';
 import { TUTORIAL_RESHOW_RESIZE_MS, CLUE_POPOVER_REOPEN_MS } from '../timers';
 
-/** Screens narrower than this (px) at start get short month names. */
+/**
+ * Screens narrower than this (px, at the usual 16px text; proportionally more
+ * at a larger text size) at start get short month names.
+ */
 export const TINY_WIDTH = 380;
 const MOBILE_AGENT = /Android|iPhone|iPad|iPod/i;
 const IOS_AGENT = /iPhone|iPad|iPod/i;
@@ -17,6 +20,8 @@ export interface ScreenInfo {
   height: number;
   /** The system asks for reduced motion. */
   reducedMotion?: boolean;
+  /** The page's text size over the usual 16px (2 when the browser's text size is doubled). */
+  textScale?: number;
 }
 
 /** Sets the device flags from the window, once at construction. */
@@ -26,7 +31,7 @@ export function applyDeviceFlags(g: Game, info: ScreenInfo): void {
   s.android = ANDROID_AGENT.test(info.userAgent);
   s.mobile = MOBILE_AGENT.test(info.userAgent) || info.touch;
   s.device = s.iOS ? 1 : 0;
-  s.tiny = info.width < TINY_WIDTH;
+  s.tiny = info.width / (info.textScale ?? 1) < TINY_WIDTH;
   s.reducedMotion = info.reducedMotion ?? false;
   measure(g, info.width, info.height);
 }

@@ -73,6 +73,7 @@ export class HomePage
       width: window.innerWidth,
       height: window.innerHeight,
       reducedMotion: window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+      textScale: parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1,
     });
     // Started with the page rather than at its first check: the store opens and
     // the content is read while the page's views are being created.

@@ -39,7 +39,7 @@ import { TextPopoverComponent } from './text-popover.component';
   styleUrl: './popover.scss',
   styles: `
     .desc {
-      margin-top: 8px;
+      margin-top: 0.5rem;
     }
   `,
 })

@@ -41,7 +41,7 @@ import { shareIcon } from './popover-view';
     .picture {
       display: block;
       width: 100%;
-      margin-bottom: 10px;
+      margin-bottom: 0.625rem;
     }
   `,
 })

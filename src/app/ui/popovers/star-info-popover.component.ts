@@ -48,26 +48,26 @@ import { starInfo, type StarInfo } from './popover-view';
   styleUrl: './popover.scss',
   styles: `
     .star-info {
-      --width: 200px;
+      --width: min(12.5rem, calc(100vw - 16px));
     }
     .stars {
       display: flex;
       justify-content: space-around;
-      margin-bottom: 6px;
+      margin-bottom: 0.375rem;
     }
     .star {
       display: flex;
       flex-direction: column;
       align-items: center;
-      font-size: 24px;
+      font-size: 1.5rem;
     }
     .limit {
-      min-height: 16px;
-      font-size: 13px;
+      min-height: 1rem;
+      font-size: 0.8125rem;
     }
     .sentence {
       font-style: italic;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
   `,
 })

@@ -30,7 +30,7 @@ import { STARS_DIALOGUE_TEXT } from './popover-view';
   styleUrl: './popover.scss',
   styles: `
     .stars-dialogue {
-      --width: 300px;
+      --width: min(18.75rem, calc(100vw - 16px));
     }
   `,
 })

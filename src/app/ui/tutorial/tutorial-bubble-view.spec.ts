@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TutorialPopover } from '../../progress/tutorial';
-import { bubblePosition, bubbleWidth, iconPulse, textPulse } from './tutorial-bubble-view';
+import { bubblePosition, iconPulse, textPulse } from './tutorial-bubble-view';
 
 const size = { width: 290, height: 100 };
 const tall = { width: 400, height: 800 };
@@ -41,10 +41,6 @@ describe('bubble placement', () => {
     expect(bubblePosition(bubble({ side: 'top' }), high, size, tall)).toEqual({ top: 66, left: 4 });
     const huge = { width: 290, height: 500 };
     expect(bubblePosition(bubble({}), anchor, huge, tall)).toEqual({ top: 296, left: 100 });
-  });
-
-  it('narrows to fit a small screen', () => {
-    expect([bubbleWidth(tall), bubbleWidth({ width: 280, height: 600 })]).toEqual([290, 272]);
   });
 });
 

@@ -1,8 +1,6 @@
 import type { TutorialPopover } from '../../progress/tutorial';
 import { isWide } from '../../page-state';
 
-/** The bubble's width in px. */
-export const BUBBLE_WIDTH = 290;
 /** A centred bubble in the tall layout sits this much higher, clear of the keyboard. */
 export const CENTRED_RAISE_TALL = 150;
 /** Space between the bubble and its anchor, and the least space to the screen edge. */
@@ -19,11 +17,6 @@ export interface Box {
 export interface Viewport {
   width: number;
   height: number;
-}
-
-/** The bubble's width on a viewport: its own width, narrowed to fit small screens. */
-export function bubbleWidth(viewport: Viewport): number {
-  return Math.min(BUBBLE_WIDTH, viewport.width - 2 * EDGE_MARGIN);
 }
 
 export type PulseClass = '' | 'pulse' | 'pulseBig' | 'pulseBigger';

@@ -18,7 +18,6 @@ import type { TutorialPopover } from '../../progress/tutorial';
 import * as tutorialIcons from './tutorial-icons';
 import {
   bubblePosition,
-  bubbleWidth,
   iconPulse,
   textPulse,
   type Box,
@@ -101,10 +100,6 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
 
   bubble(): TutorialPopover | null {
     return this.page.tutorialPopover(this.page.s.aspectRatio);
-  }
-
-  width(): number {
-    return bubbleWidth(viewport());
   }
 
   /** An informational step's button takes the focus once, so that Enter moves on from wherever the player was. */
