@@ -27,6 +27,28 @@ async function returningPlayer(page: Page, path = '/'): Promise<void> {
   await expect(page.locator('#cell-0')).toBeVisible();
 }
 
+/** Types the level's densest solution until the win banner shows. */
+async function solveDensest(page: Page): Promise<void> {
+  const solution = prove(
+    solverPuzzle(level, db, packs[PACK].req ?? []),
+    proofLimits(side),
+  ).densest!;
+  // Keys pressed while the level still slides in are dropped: a pass that
+  // leaves cells unfilled is followed by another over the cells still empty.
+  await expect(async () => {
+    for (const [row, letters] of solution.entries()) {
+      for (const [col, letter] of letters.entries()) {
+        if (!/^[A-Z]$/.test(letter) || presets.some(([r, c]) => r === row && c === col)) continue;
+        const cell = page.locator(`#cell-${row * side + col}`);
+        if ((await cell.locator('.fill').textContent())?.trim() === letter) continue;
+        await cell.click();
+        await page.keyboard.press(letter);
+      }
+    }
+    await expect(page.locator('app-win-banner')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 async function openCommunityRow(page: Page, label: string): Promise<void> {
   await page.locator('#menu').click();
   await page.getByTestId('menu-community').click();
@@ -106,24 +128,7 @@ test.describe('level creator and shared puzzles', () => {
       .toBe(1);
     expect(other.url()).not.toContain('puzzle=');
 
-    const solution = prove(
-      solverPuzzle(level, db, packs[PACK].req ?? []),
-      proofLimits(side),
-    ).densest!;
-    // Keys pressed while the level still slides in are dropped: a pass that
-    // leaves cells unfilled is followed by another over the cells still empty.
-    await expect(async () => {
-      for (const [row, letters] of solution.entries()) {
-        for (const [col, letter] of letters.entries()) {
-          if (!/^[A-Z]$/.test(letter) || presets.some(([r, c]) => r === row && c === col)) continue;
-          const cell = other.locator(`#cell-${row * side + col}`);
-          if ((await cell.locator('.fill').textContent())?.trim() === letter) continue;
-          await cell.click();
-          await other.keyboard.press(letter);
-        }
-      }
-      await expect(other.locator('app-win-banner')).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    await solveDensest(other);
     await expect
       .poll(async () => {
         const lvls = (await storedUserData(other))?.['lvls'] as Record<
@@ -177,6 +182,35 @@ test.describe('level creator and shared puzzles', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'SKIP', exact: true }).click();
     await expect(page.locator('#level-select')).toContainText('Guest Puzzles');
     await expect(page.locator(`#cell-${side * side - 1}`)).toBeVisible();
+  });
+
+  test("an own puzzle's stars are kept as a record and pay nothing, as its views say", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await storeReady(page);
+    await seedStore(page, {
+      userData: { tutorial: -1, stars: 5, made: [{ name: 'Mine', record: level }] },
+    });
+    await page.reload();
+    await openCommunityRow(page, 'User Puzzles');
+    const note = 'Your own puzzles add no stars to your balance.';
+    await expect(page.getByTestId('own-puzzle-stars')).toHaveText(note);
+    await page.locator('[data-puzzle="Mine"]').getByRole('button', { name: 'Play' }).click();
+    await expect(page.locator('#level-select')).toContainText('User Puzzles');
+    await solveDensest(page);
+    await expect(page.locator('app-win-banner')).toContainText(note);
+    await expect
+      .poll(async () => {
+        const stored = await storedUserData(page);
+        const lvls = stored?.['lvls'] as Record<string, Record<string, { stars: boolean[] }>>;
+        return lvls?.['User Puzzles']?.['1']?.stars.slice(0, 2);
+      })
+      .toEqual([true, true]);
+    // A level's stars are paid a second after its count-up: well past that, none came.
+    await page.waitForTimeout(3000);
+    expect((await storedUserData(page))?.['stars']).toBe(5);
+    await expect(page.locator('.stars-balance')).toHaveAttribute('aria-label', 'Stars: 5');
   });
 
   test('a hostile or broken link says why and changes nothing', async ({ page }) => {

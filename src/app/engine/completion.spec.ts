@@ -123,6 +123,18 @@ describe('levelWon', () => {
   });
 });
 
+describe('stars of puzzles players make', () => {
+  it.each([
+    ['User Puzzles', 0],
+    ['Guest Puzzles', 3],
+  ])('a three-star first solution in "%s" is recorded and pays %i', (pack, paid) => {
+    const g = evaluatedLevel({ rows: SPARSE, clues: CLUES, meta: [0, 4, 4], pack });
+    vi.advanceTimersByTime(paidAfter(4));
+    expect(testRecord(g).stars).toEqual([true, true, true]);
+    expect(g.s.userData).toMatchObject({ stars: paid, earned: paid });
+  });
+});
+
 describe('daily streak', () => {
   it('reaching a best of 3 pays the bonus at once, opens the milestone popover and moves next to [5, 2]', () => {
     const g = evaluatedLevel({ rows: ['---', '---', '---'], clues: CLUES, dailyPuzzle: true });

@@ -13,6 +13,7 @@ import {
 import { copyGrid, gridsEqual, gridText } from './grid';
 import { currentProgress, freshLevelProgress } from './level-progress';
 import { STEP } from '../content/tutorial-steps';
+import { paysStars } from '../content/player-packs';
 
 /** Daily-streak milestones: [streak length, bonus stars], ascending. */
 export const STREAK_REWARDS: readonly (readonly [number, number])[] = [
@@ -169,7 +170,7 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   s.points = points;
 
   report(g, { kind: 'levelWon', pack: s.level.pack });
-  countUp(g, points, newStars);
+  countUp(g, points, paysStars(s.level.pack) ? newStars : 0);
   report(g, { kind: 'tutorial', steps: [STEP.solveSecond, STEP.solveFifth] });
 
   progress.won = [shown, points[1], points[2], shown];

@@ -1,13 +1,9 @@
 import type { PackRecord, PuzzleRecord } from '../content/content-types';
+import { GUEST_PACK, USER_PACK, type PlayerPack } from '../content/player-packs';
 import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
 import type { LevelProgress, PlayerPuzzle, UserData } from '../page-state';
 import { evalPack, freshPackProgress } from './packs';
-
-/** The packs of puzzles players make: the player's own, and those opened from links. */
-export const USER_PACK = 'User Puzzles';
-export const GUEST_PACK = 'Guest Puzzles';
-export type PlayerPack = typeof USER_PACK | typeof GUEST_PACK;
 
 const PACK_FACES: Record<PlayerPack, Pick<PackRecord, 'icon' | 'desc'>> = {
   [USER_PACK]: { icon: 'construct-outline', desc: 'Puzzles you made' },
@@ -35,15 +31,24 @@ export function syncPlayerPacks(g: Game): void {
   }
 }
 
-function samePuzzle(a: PuzzleRecord, b: PuzzleRecord): boolean {
-  return JSON.stringify(a.slice(0, 3)) === JSON.stringify(b.slice(0, 3));
+/** A puzzle's prompts, side and pre-set cells: what makes two puzzles the same, whatever their names. */
+export type PuzzleForm = readonly [PuzzleRecord[0], PuzzleRecord[1], PuzzleRecord[2]];
+
+/** The level number of the puzzle of this form in a player's pack, or null. */
+export function playerPuzzleLevel(ud: UserData, pack: PlayerPack, form: PuzzleForm): number | null {
+  const wanted = JSON.stringify(form);
+  const index = playerPuzzles(ud, pack).findIndex(
+    (p) => JSON.stringify(p.record.slice(0, 3)) === wanted,
+  );
+  return index < 0 ? null : index + 1;
 }
 
 /** Adds a proved puzzle to a player's pack (once: the same puzzle again finds the first); returns its level number. */
 export function addPlayerPuzzle(g: Game, pack: PlayerPack, puzzle: PlayerPuzzle): number {
+  const [prompts, side, presets] = puzzle.record;
+  const existing = playerPuzzleLevel(g.s.userData, pack, [prompts, side, presets]);
+  if (existing !== null) return existing;
   const puzzles = playerPuzzles(g.s.userData, pack);
-  const existing = puzzles.findIndex((p) => samePuzzle(p.record, puzzle.record));
-  if (existing >= 0) return existing + 1;
   puzzles.push(puzzle);
   syncPlayerPacks(g);
   return puzzles.length;

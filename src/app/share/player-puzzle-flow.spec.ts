@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initPuzzle } from '../engine/open-level';
 import { freshLevelProgress } from '../engine/level-progress';
-import { GUEST_PACK, syncPlayerPacks, USER_PACK } from '../progress/player-puzzles';
+import { GUEST_PACK, USER_PACK } from '../content/player-packs';
+import { syncPlayerPacks } from '../progress/player-puzzles';
 import { fakeGame } from '../testing/fake-game';
 import {
   deleteMadePuzzle,
@@ -136,6 +137,38 @@ describe('guest puzzles from a link', () => {
       expect(g.s.alert).toBe(false);
       expect(g.s.userData.guests.map((p) => p.name)).toEqual(['Hats off']);
       expect([g.s.userData.tutorial, vi.mocked(initPuzzle).mock.calls]).toEqual([step, []]);
+    },
+  );
+
+  it.each([
+    ['no tutorial runs', -1, false, null],
+    [
+      'a tutorial runs',
+      5,
+      false,
+      '"Sent to myself" is kept in User Puzzles, in the Community menu.',
+    ],
+  ])(
+    'that are the player\'s own are found in "User Puzzles" when %s, with no guest copy',
+    async (_, step, opening, told) => {
+      const g = fakeGame();
+      await saveMadePuzzle(g, CAT_CAP_TOP, noProgress);
+      vi.mocked(initPuzzle).mockClear();
+      const proofs = g.p.prover.proved.length;
+      g.s.userData.tutorial = step;
+      g.s.opening = opening;
+      g.p.shell.launchPuzzle = encodePuzzle({ ...CAT_CAP_TOP, name: 'Sent to myself' });
+      const opened = openLaunchPuzzle(g);
+      if (told) {
+        await vi.waitFor(() => expect(g.p.alerts.requests).toHaveLength(1));
+        expect(g.p.alerts.requests[0].message).toBe(told);
+        g.p.alerts.press('cancel');
+      }
+      await opened;
+      expect([g.s.userData.guests, g.p.prover.proved.length]).toEqual([[], proofs]);
+      expect(vi.mocked(initPuzzle).mock.calls.map((call) => call.slice(1))).toEqual(
+        told ? [] : [[false, USER_PACK, 1, false]],
+      );
     },
   );
 

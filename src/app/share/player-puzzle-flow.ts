@@ -5,13 +5,12 @@ import type { Game } from '../game';
 import {
   addPlayerPuzzle,
   deletePlayerPuzzle,
-  GUEST_PACK,
   playerPuzzles,
+  playerPuzzleLevel,
   renamePlayerPuzzle,
-  USER_PACK,
   waitingGuestLevel,
-  type PlayerPack,
 } from '../progress/player-puzzles';
+import { GUEST_PACK, USER_PACK, type PlayerPack } from '../content/player-packs';
 import { tutorialRunning } from '../content/tutorial-steps';
 import { openDaily } from '../progress/daily';
 import { checkSharedPuzzle, decodePuzzle, puzzleLink, type SharedPuzzle } from './puzzle-link';
@@ -59,8 +58,10 @@ async function tell(g: Game, message: string): Promise<void> {
 /**
  * A link's puzzle: checked like outside content, proved on this device
  * (nothing the link says about it is trusted), kept in "Guest Puzzles" and
- * opened, or, while the tutorial runs, kept for its end. A link that fails
- * any check changes nothing and says why.
+ * opened, or, while the tutorial runs, kept for its end. A link to one of the
+ * player's own puzzles finds it in "User Puzzles" (no guest copy, which would
+ * pay the stars the player's own puzzles do not). A link that fails any check
+ * changes nothing and says why.
  */
 export async function openPuzzleLink(g: Game, text: string): Promise<void> {
   const checked = decodePuzzle(text, (prompt) => isKnownPrompt(g, prompt));
@@ -69,6 +70,9 @@ export async function openPuzzleLink(g: Game, text: string): Promise<void> {
     await tell(g, checked.reason);
     return;
   }
+  const { name, prompts, side, presets } = checked.puzzle;
+  const own = playerPuzzleLevel(g.s.userData, USER_PACK, [prompts, side, presets]);
+  if (own !== null) return arrive(g, USER_PACK, own, name);
   g.s.provingLink = true;
   const outcome = await provePuzzle(g, checked.puzzle, [], () => undefined).finally(
     () => (g.s.provingLink = false),
@@ -78,14 +82,9 @@ export async function openPuzzleLink(g: Game, text: string): Promise<void> {
     await tell(g, outcome.reason);
     return;
   }
-  const level = addPlayerPuzzle(g, GUEST_PACK, {
-    name: checked.puzzle.name,
-    record: outcome.record,
-  });
+  const level = addPlayerPuzzle(g, GUEST_PACK, { name, record: outcome.record });
   changed(g);
-  if (tutorialAhead(g))
-    await tellKeptForLater(g, checked.puzzle.name, waitingGuestLevel(g.s.userData) === level);
-  else openPlayerPuzzle(g, GUEST_PACK, level);
+  await arrive(g, GUEST_PACK, level, name);
 }
 
 /** A first run still on its opening screen, or a tutorial under way: the tutorial keeps the grid. */
@@ -93,20 +92,35 @@ function tutorialAhead(g: Game): boolean {
   return g.s.opening || tutorialRunning(g);
 }
 
+/** Opens the link's level, or, while the tutorial keeps the grid, says where it is kept. */
+async function arrive(g: Game, pack: PlayerPack, level: number, name: string): Promise<void> {
+  if (!tutorialAhead(g)) {
+    openPlayerPuzzle(g, pack, level);
+    return;
+  }
+  const waits = pack === GUEST_PACK && waitingGuestLevel(g.s.userData) === level;
+  await tellKeptForLater(g, name, pack, waits);
+}
+
 /**
  * A link that came while the tutorial runs: the tutorial goes on, and the
- * player learns where the puzzle is and that it opens when the tutorial ends
- * (unless it was opened before, on an earlier visit).
+ * player learns where the puzzle is and, for a guest puzzle never opened,
+ * that it opens when the tutorial ends.
  */
-async function tellKeptForLater(g: Game, name: string, waiting: boolean): Promise<void> {
+async function tellKeptForLater(
+  g: Game,
+  name: string,
+  pack: PlayerPack,
+  waits: boolean,
+): Promise<void> {
   report(g, { kind: 'sound', file: SFX.pos });
   g.s.alert = true;
   await g.p.alerts
     .show({
       header: LINK_ALERT_HEADER,
-      message: waiting
-        ? `"${name}" is kept in Guest Puzzles and opens as soon as the tutorial ends.`
-        : `"${name}" is kept in Guest Puzzles, in the Community menu.`,
+      message: waits
+        ? `"${name}" is kept in ${pack} and opens as soon as the tutorial ends.`
+        : `"${name}" is kept in ${pack}, in the Community menu.`,
       buttons: [{ text: 'Ok', role: 'cancel' }],
     })
     .finally(() => (g.s.alert = false));

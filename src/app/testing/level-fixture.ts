@@ -30,13 +30,15 @@ export interface TestLevel {
   req?: RequiredLetter[];
   tutorial?: number;
   dailyPuzzle?: boolean;
+  /** Pack of the level; default "Test". */
+  pack?: string;
 }
 
 export const TEST_PACK = 'Test';
 
 /** The open test level's progress record. */
 export function testRecord(g: FakeGame): LevelProgress {
-  return g.s.userData.lvls[TEST_PACK]['1'];
+  return g.s.userData.lvls[g.s.level.pack]['1'];
 }
 
 /**
@@ -46,9 +48,10 @@ export function testRecord(g: FakeGame): LevelProgress {
 export function evaluatedLevel(level: TestLevel, options: FakeGameOptions = {}): FakeGame {
   const g = fakeGame(options);
   const s = g.s;
+  const pack = level.pack ?? TEST_PACK;
   s.level = {
     date: false,
-    pack: TEST_PACK,
+    pack,
     lvl: '1',
     select: ['1'],
     meta: level.meta ?? [0, 0, 99],
@@ -62,7 +65,7 @@ export function evaluatedLevel(level: TestLevel, options: FakeGameOptions = {}):
   s.labels = [];
   s.dailyPuzzle = level.dailyPuzzle ?? false;
   s.userData.tutorial = level.tutorial ?? -1;
-  s.userData.lvls[TEST_PACK] = { '1': freshLevelProgress() };
+  s.userData.lvls[pack] = { '1': freshLevelProgress() };
   newUpdateLabels(g);
   return g;
 }

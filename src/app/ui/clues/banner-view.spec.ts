@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { gridGame, TEST_LEVEL, TEST_PACK } from '../../input/grid-game.testing';
+import { GUEST_PACK, USER_PACK } from '../../content/player-packs';
+import { starInfo } from '../popovers/popover-view';
 import { bannerText, bannerView } from './banner-view';
 
 /** A solved level: limits 4 (at most) and 6 (at least) with one pre-set block, `unused` shown. */
@@ -47,6 +49,19 @@ describe('win banner text', () => {
     ],
   ])('%s', (_, g, text) => {
     expect(bannerText(g)).toBe(text);
+  });
+});
+
+describe('own puzzles', () => {
+  it('say on the banner and in the star information that their stars add nothing to the balance', () => {
+    const g = solved(4, [true, true, false]);
+    g.s.userData.lvls[USER_PACK] = g.s.userData.lvls[TEST_PACK];
+    g.s.level.pack = USER_PACK;
+    const note = 'Your own puzzles add no stars to your balance.';
+    expect(bannerText(g)).toContain(note);
+    expect(starInfo(g).sentence).toContain(note);
+    g.s.level.pack = GUEST_PACK;
+    expect(bannerText(g)).not.toContain(note);
   });
 });
 

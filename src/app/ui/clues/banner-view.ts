@@ -4,6 +4,15 @@ import { showMoreButton, showNextButton } from '../../progress/packs';
 import type { Game } from '../../game';
 import { levelStars } from '../header/header-view';
 import { gateAt } from '../../content/tutorial-steps';
+import { paysStars } from '../../content/player-packs';
+
+/** Said wherever an own puzzle's stars show: they are kept as a record, not paid. */
+export const OWN_PUZZLE_STARS = 'Your own puzzles add no stars to your balance.';
+
+/** The sentence about the level's stars, with the note on own puzzles where it applies. */
+export function withOwnPuzzleNote(s: PageState, sentence: string): string {
+  return paysStars(s.level.pack) ? sentence : `${sentence.trimEnd()} ${OWN_PUZZLE_STARS}`;
+}
 
 /** The level's star limits as shown: pre-set blocked squares left out. */
 export function starLimits(s: PageState): [number, number] {
@@ -13,6 +22,10 @@ export function starLimits(s: PageState): [number, number] {
 
 /** The banner's sentence: the congratulation, the count, and what the other stars need. */
 export function bannerText(g: Game): string {
+  return withOwnPuzzleNote(g.s, starsText(g));
+}
+
+function starsText(g: Game): string {
   const s = g.s;
   const [, second, third] = levelStars(g);
   const [fewest, most] = starLimits(s);

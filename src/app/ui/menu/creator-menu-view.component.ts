@@ -1,6 +1,6 @@
 import { Component, OnInit, signal, inject } from '@angular/core';
 
-import { USER_PACK, type PlayerPack } from '../../progress/player-puzzles';
+import { USER_PACK, type PlayerPack } from '../../content/player-packs';
 import { checkBuiltPuzzle } from '../../share/puzzle-proof';
 import { saveMadePuzzle } from '../../share/player-puzzle-flow';
 import { HomePage } from '../home/home.page';

@@ -1,8 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { playerPuzzles, USER_PACK, type PlayerPack } from '../../progress/player-puzzles';
+import { USER_PACK, type PlayerPack } from '../../content/player-packs';
+import { playerPuzzles } from '../../progress/player-puzzles';
 import { HomePage } from '../home/home.page';
 import { starTally } from './menu-view';
+import { OWN_PUZZLE_STARS } from '../clues/banner-view';
 
 /** The puzzles of a player's pack, each to play, share, rename (own puzzles only) or delete. */
 @Component({
@@ -17,6 +19,9 @@ import { starTally } from './menu-view';
             : 'Puzzles opened from links shared with you'
         }}
       </p>
+      @if (pack === userPack) {
+        <p class="sub-heading" data-testid="own-puzzle-stars">{{ ownPuzzleStars }}</p>
+      }
       @if (rows().length) {
         <ul class="list">
           @for (row of rows(); track $index) {
@@ -58,6 +63,7 @@ export class PlayerPuzzlesMenuViewComponent {
   @Input({ required: true }) pack!: PlayerPack;
 
   readonly userPack = USER_PACK;
+  readonly ownPuzzleStars = OWN_PUZZLE_STARS;
 
   rows(): { name: string; side: number; stars: string }[] {
     const levels = this.page.s.userData.lvls[this.pack] ?? {};

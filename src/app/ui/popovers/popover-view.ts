@@ -1,4 +1,4 @@
-import { starLimits } from '../clues/banner-view';
+import { starLimits, withOwnPuzzleNote } from '../clues/banner-view';
 import { currentProgress } from '../../engine/level-progress';
 import { ordinalDate } from '../../engine/ordering';
 import type { Game } from '../../game';
@@ -83,7 +83,7 @@ export function starInfo(g: Game): StarInfo {
     stars: starIcons(earned),
     m1,
     m2,
-    sentence: starSentence(earned, m1, m2, m1 === m2),
+    sentence: withOwnPuzzleNote(g.s, starSentence(earned, m1, m2, m1 === m2)),
   };
 }
 
