@@ -93,6 +93,14 @@ export interface ThemePort {
   apply(light: boolean): void;
 }
 
+/** The system's reduced-motion preference. */
+export interface MotionPort {
+  /** The system asks for reduced motion. */
+  prefersReduced(): boolean;
+  /** Calls the handler on every change of the preference; returns the unsubscribe. */
+  onChange(handler: (reduced: boolean) => void): () => void;
+}
+
 /** The confetti shower over the page. */
 export interface CelebrationPort {
   /** Starts feeding particles (one canvas, one animation loop however often called). */
@@ -278,6 +286,7 @@ export interface Platform {
   content: ContentSource;
   shell: AppShell;
   theme: ThemePort;
+  motion: MotionPort;
   celebration: CelebrationPort;
   screenshot: ScreenshotPort;
   sharing: SharePort;

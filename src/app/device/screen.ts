@@ -18,8 +18,6 @@ export interface ScreenInfo {
   touch: boolean;
   width: number;
   height: number;
-  /** The system asks for reduced motion. */
-  reducedMotion?: boolean;
   /** The page's text size over the usual 16px (2 when the browser's text size is doubled). */
   textScale?: number;
 }
@@ -32,7 +30,6 @@ export function applyDeviceFlags(g: Game, info: ScreenInfo): void {
   s.mobile = MOBILE_AGENT.test(info.userAgent) || info.touch;
   s.device = s.iOS ? 1 : 0;
   s.tiny = info.width / (info.textScale ?? 1) < TINY_WIDTH;
-  s.reducedMotion = info.reducedMotion ?? false;
   measure(g, info.width, info.height);
 }
 

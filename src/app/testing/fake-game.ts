@@ -13,6 +13,7 @@ import {
   FakeShell,
   FakeSound,
   FakeTheme,
+  FakeMotion,
   FixedClock,
   HostTimers,
   MapContentSource,
@@ -35,6 +36,7 @@ export interface FakePlatform extends Platform {
   content: MapContentSource;
   shell: FakeShell;
   theme: FakeTheme;
+  motion: FakeMotion;
   celebration: FakeCelebration;
   screenshot: FakeScreenshot;
   sharing: FakeSharing;
@@ -85,6 +87,7 @@ export function fakeGame(options: FakeGameOptions = {}): FakeGame {
     content: new MapContentSource(options.tables ?? fixtureTables()),
     shell: new FakeShell({ native: options.native, mobile, android, online: options.online }),
     theme: new FakeTheme(),
+    motion: new FakeMotion(),
     celebration: new FakeCelebration(),
     screenshot: new FakeScreenshot(),
     sharing: new FakeSharing(),

@@ -13,6 +13,7 @@ import type {
   HttpResponse,
   KeyValueStore,
   Logger,
+  MotionPort,
   RandomSource,
   SoundPort,
   ThemePort,
@@ -174,6 +175,23 @@ export class FakeTheme implements ThemePort {
   }
   get listenerCount(): number {
     return this.handlers.size;
+  }
+}
+
+export class FakeMotion implements MotionPort {
+  systemReduced = false;
+  private readonly handlers = new Set<(reduced: boolean) => void>();
+
+  prefersReduced(): boolean {
+    return this.systemReduced;
+  }
+  onChange(handler: (reduced: boolean) => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+  setSystemReduced(reduced: boolean): void {
+    this.systemReduced = reduced;
+    for (const handler of this.handlers) handler(reduced);
   }
 }
 

@@ -12,6 +12,7 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { createGesture, type Gesture } from '@ionic/core/components';
 
+import { followReducedMotion } from '../../device/motion';
 import { applyDeviceFlags, onResize } from '../../device/screen';
 import { sortClues } from '../../engine/ordering';
 import type { Game } from '../../game';
@@ -72,9 +73,9 @@ export class HomePage
       touch: 'ontouchstart' in window || navigator.maxTouchPoints > 0,
       width: window.innerWidth,
       height: window.innerHeight,
-      reducedMotion: window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
       textScale: parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1,
     });
+    followReducedMotion(this.g);
     // Started with the page rather than at its first check: the store opens and
     // the content is read while the page's views are being created.
     void startUp(this.g, { remoteSync: syncRemoteJSON }).then(() => {

@@ -5,7 +5,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ContentSource, Platform } from '../../platform';
 import { IonicKeyValueStore } from './ionic-store';
 import { BrowserShell } from './browser-shell';
-import { BrowserTheme, LazyConfetti } from './browser-theme';
+import { BrowserMotion, BrowserTheme, LazyConfetti } from './browser-theme';
 import { FetchHttp } from './fetch-http';
 import { IonicAlerts } from './ionic-alerts';
 import { AudioSound, CapacitorHaptics } from './media';
@@ -51,6 +51,7 @@ export function browserPlatform(
     content: builtInContent(render),
     shell: new BrowserShell(render),
     theme: new BrowserTheme(render),
+    motion: new BrowserMotion(render),
     celebration: new LazyConfetti(),
     screenshot: new Html2CanvasScreenshot(render),
     sharing: new DeviceSharing(render),
