@@ -5,15 +5,6 @@ import type { HapticsPort, SoundPort } from '../../platform';
 const SFX_DIR = 'assets/sfx/';
 
 /**
- * Runs `task` in a task of its own: a sound's start costs less than a
- * millisecond, but it sat inside the key press that drew the letter. The
- * browser paints a key's frame before the timers the key set.
- */
-function afterFrame(task: () => void): void {
-  setTimeout(task, 0);
-}
-
-/**
  * Sound effects from "assets/sfx/", a fresh player per call. Files are fetched
  * and decoded once (off the main thread) and then started as new buffer
  * sources, so a keystroke costs no media-element set-up; browsers without Web
@@ -35,7 +26,7 @@ export class AudioSound implements SoundPort {
     }
     if (context.state === 'suspended') void context.resume().catch(() => undefined);
     void this.buffer(context, file).then((buffer) => {
-      if (buffer) afterFrame(() => this.start(context, buffer, gain));
+      if (buffer) this.start(context, buffer, gain);
     });
   }
 
@@ -62,7 +53,10 @@ export class AudioSound implements SoundPort {
     return buffer;
   }
 
-  /** A fresh source per play, so that plays overlap; the gain stages are shared. */
+  /**
+   * A fresh source per play, so that plays overlap; the gain stages are
+   * shared. Started at once: a timer of its own cost a key more than the start.
+   */
   private start(context: AudioContext, buffer: AudioBuffer, gain: number): void {
     const source = context.createBufferSource();
     source.buffer = buffer;
