@@ -1,86 +1,74 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { moveOutline, trashOutline } from 'ionicons/icons';
 
 import { HomePage } from '../home/home.page';
-import { labelSize, letterSize, plusOneSize, showToolbar } from '../home/layout-view';
-import { isSolution } from '../../engine/evaluate';
-import { cellView, gridName, sameCellView, type CellView } from './cell-view';
+import { cellView, sameCellView, type CellView } from './cell-view';
 import { CellDirective } from './cell.directive';
-import { gridInert, toolbarTools } from './grid-view';
-import { isWide } from '../../page-state';
+import { gridArea, type GridAreaView } from './grid-view';
 
-/** The grid area: its toolbar and the grid with every cell state. */
+/**
+ * The grid area: its toolbar and the grid with every cell state. Its view is
+ * worked out from the page state before each pass, and the area is checked
+ * only when that view changed, so a pass that changes nothing here (a dropped
+ * key, a timer, a change elsewhere on the page) skips its 49 cells.
+ */
 @Component({
   selector: 'app-grid',
   imports: [IonIcon, CellDirective],
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GridComponent {
+export class GridComponent implements DoCheck {
   readonly page = inject(HomePage);
-  /** The views last handed to the cells, by cell index. */
-  private shown: CellView[] = [];
+  private readonly view = inject(ChangeDetectorRef);
+  /** What the template shows besides the cells. */
+  area: GridAreaView = gridArea(this.page.s);
+  private areaKey = '';
+  /** The cells' views by row; a cell keeps its view object while nothing in it changed, so it is not redrawn. */
+  rows: CellView[][] = [];
 
   constructor() {
     addIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });
   }
 
-  get s() {
-    return this.page.s;
+  ngDoCheck(): void {
+    const area = gridArea(this.page.s);
+    const key = JSON.stringify(area);
+    const cellsChanged = this.updateRows(area);
+    if (key === this.areaKey && !cellsChanged) return;
+    this.area = area;
+    this.areaKey = key;
+    this.view.markForCheck();
   }
 
-  /** The cell's view; the one it already has while nothing in it changed, so the cell is not redrawn. */
-  cell(row: number, col: number): CellView {
-    const view = cellView(this.page.g, row, col);
-    const index = row * this.s.cw.length + col;
-    const before = this.shown[index];
-    if (before && sameCellView(before, view)) return before;
-    return (this.shown[index] = view);
-  }
-
-  get inert(): boolean {
-    return gridInert(this.s);
-  }
-
-  get tools() {
-    return toolbarTools(this.s);
-  }
-
-  get toolbar(): boolean {
-    return showToolbar(this.s);
-  }
-
-  get wide(): boolean {
-    return isWide(this.s.aspectRatio);
-  }
-
-  get name(): string {
-    return gridName(this.s);
-  }
-
-  get solved(): boolean {
-    return isSolution(this.s);
-  }
-
-  /**
-   * Each cell's share of the grid's side, in %: exactly 1/n, so the cells
-   * fill the grid's box (the rounded `sqPer` left a strip at 3 × 3 and 7 × 7).
-   */
-  get cellPercent(): number {
-    return 100 / this.s.cw.length;
-  }
-
-  get letterSize(): string {
-    return letterSize(this.s.cw.length, this.s.aspectRatio);
-  }
-
-  get labelSize(): string {
-    return labelSize(this.s.cw.length, this.s.aspectRatio);
-  }
-
-  get plusOneSize(): string {
-    return plusOneSize(this.s.cw.length, this.s.aspectRatio);
+  /** Works out every cell's view; whether any of them, or the grid's shape, changed. */
+  private updateRows(area: GridAreaView): boolean {
+    if (!area.box) {
+      const had = this.rows.length > 0;
+      this.rows = [];
+      return had;
+    }
+    const g = this.page.g;
+    let changed = this.rows.length !== area.side;
+    const rows: CellView[][] = [];
+    for (let r = 0; r < area.side; r++) {
+      const before = this.rows[r];
+      const row: CellView[] = [];
+      for (let c = 0; c < area.side; c++) {
+        const view = cellView(g, r, c);
+        const kept = before?.[c];
+        if (kept && sameCellView(kept, view)) row.push(kept);
+        else {
+          row.push(view);
+          changed = true;
+        }
+      }
+      rows.push(row);
+    }
+    this.rows = rows;
+    return changed;
   }
 }
