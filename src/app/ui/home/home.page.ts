@@ -9,7 +9,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { createGesture, type Gesture } from '@ionic/core/components';
 
 import { followReducedMotion } from '../../device/motion';
@@ -65,7 +64,7 @@ export class HomePage
 
   constructor() {
     super();
-    const platform = browserPlatform(inject(AlertController), inject(NgZone), this.render);
+    const platform = browserPlatform(inject(NgZone), this.render);
     this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
     this.g.h.listeners.push(this.announcer.listener);
     applyDeviceFlags(this.g, {

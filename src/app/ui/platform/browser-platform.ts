@@ -1,6 +1,5 @@
 import { WebTabLock } from './tab-lock';
 import type { NgZone } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
 
 import type { ContentSource, Platform } from '../../platform';
 import { IonicKeyValueStore } from './ionic-store';
@@ -33,15 +32,11 @@ function builtInContent(render: RenderRequest): ContentSource {
  * adapter that completes or calls back outside a template event asks for a
  * render through `render`.
  */
-export function browserPlatform(
-  alerts: AlertController,
-  zone: NgZone,
-  render: RenderRequest,
-): Platform {
+export function browserPlatform(zone: NgZone, render: RenderRequest): Platform {
   return {
     store: new IonicKeyValueStore(render),
     http: new FetchHttp(render),
-    alerts: new IonicAlerts(alerts, render),
+    alerts: new IonicAlerts(render),
     sound: new AudioSound(),
     haptics: new CapacitorHaptics(),
     clock: { now: () => new Date() },

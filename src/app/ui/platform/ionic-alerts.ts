@@ -1,17 +1,17 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import { alertController } from '@ionic/core/components';
 
 import type { AlertButton, AlertPort, AlertRequest, AlertResult } from '../../platform';
 import { rendered, renderingAfter, type RenderRequest } from './render-request';
 
 /**
  * Modal dialogs through Ionic alerts; messages render as plain text. A render
- * is asked for after each button handler and once the dialog has closed.
+ * is asked for after each button handler and once the dialog has closed. The
+ * alert element's code loads with the first dialog.
  */
 export class IonicAlerts implements AlertPort {
-  constructor(
-    private readonly controller: AlertController,
-    private readonly render: RenderRequest,
-  ) {}
+  private defined?: Promise<void>;
+
+  constructor(private readonly render: RenderRequest) {}
 
   show(request: AlertRequest): Promise<AlertResult> {
     return rendered(this.render, this.present(request));
@@ -27,7 +27,8 @@ export class IonicAlerts implements AlertPort {
           shown.alert.subHeader = outcome.subHeader;
         return false;
       });
-    const alert = await this.controller.create({
+    await (this.defined ??= defineAlert());
+    const alert = await alertController.create({
       header: request.header,
       subHeader: request.subHeader,
       message: request.message,
@@ -53,6 +54,11 @@ export class IonicAlerts implements AlertPort {
     const { role, data } = await alert.onDidDismiss<{ values?: Record<string, string> }>();
     return { role, values: data?.values };
   }
+}
+
+async function defineAlert(): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+  defineCustomElement();
 }
 
 /** A sub-header that scrolls takes the focus, so that its text can be scrolled with the keys. */

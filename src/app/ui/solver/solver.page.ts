@@ -1,5 +1,4 @@
 import { Component, NgZone, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { assembleGameData, loadContentTables } from '../../content/assemble';
@@ -47,11 +46,7 @@ export class SolverPage implements OnInit, OnDestroy {
   blanks = 0;
 
   constructor() {
-    const platform = browserPlatform(
-      inject(AlertController),
-      inject(NgZone),
-      injectRenderRequest(),
-    );
+    const platform = browserPlatform(inject(NgZone), injectRenderRequest());
     this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
     this.runner = new ProofRunner(this.g);
   }
