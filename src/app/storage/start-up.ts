@@ -33,18 +33,21 @@ export interface StartUpSeams {
 
 /**
  * Restores the saved state and opens the first level; runs once when the page
- * is initialised. The built-in content is read while the store opens and its
- * four keys are read (they are applied in order once the content is in), of the
- * daily table only the current month; the rest follows at the first idle
- * moment after the first level is open, and only then does the remote merge
- * start, so that it always finds the whole daily table and archive.
+ * is initialised. The built-in content is read and the tab's claim to play is
+ * made while the store opens and its four keys are read (they are applied in
+ * order once the content is in), of the daily table only the current month;
+ * the rest follows at the first idle moment after the first level is open,
+ * and only then does the remote merge start, so that it always finds the
+ * whole daily table and archive.
  */
 export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> {
   registerLifecycleHooks(g);
   const tables = loadContentTables(g.p.content, g.p.log, g.s.currentDate);
+  // The claim to play only decides whether this tab saves: it goes on while the store opens.
+  const claimed = claimPlay(g);
   await openStore(g);
-  await claimPlay(g);
   const stored = readStoredKeys(g);
+  await claimed;
   assembleGameData(g, await tables);
   const values = await stored;
   if (levelInAnotherMonth(g, values.get('level'))) await loadRestOfDaily(g);
