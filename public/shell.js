@@ -1,22 +1,39 @@
 // The first frame's shell, before the game's code runs: marks the page for a
-// returning or a new player, in the player's stored theme, and asks early for
-// this month's dailies. The game's note in local storage answers at once;
-// without it a player is returning when the game's store holds a player
-// record (the store is only read here, never created or written).
+// returning or a new player, in the player's stored theme, and asks for the
+// first content tables once it is drawn. The game's note in local
+// storage answers at once; without it a player is returning when the game's
+// store holds a player record (the store is only read here, never created or
+// written).
 (function () {
   var root = document.documentElement;
-  var month = new Date();
-  var preload = document.createElement('link');
-  preload.rel = 'preload';
-  preload.as = 'fetch';
-  preload.crossOrigin = 'anonymous';
-  preload.href =
-    'content/daily/' + month.getFullYear() + '-' + ('0' + (month.getMonth() + 1)).slice(-2) + '.json';
-  document.head.appendChild(preload);
-
+  // The tables the game reads first are asked for once the shell is drawn:
+  // on a slow line they would otherwise share it with the frame's own files.
+  // The game's code needs them only later.
+  function preloadContent() {
+    var month = new Date();
+    var files = ['packs', 'clues', 'synonyms', 'tutorial', 'tips', 'disposable-domains'].map(
+      function (name) {
+        return name + '.json';
+      },
+    );
+    files.push(
+      'daily/' + month.getFullYear() + '-' + ('0' + (month.getMonth() + 1)).slice(-2) + '.json',
+    );
+    files.forEach(function (file) {
+      var preload = document.createElement('link');
+      preload.rel = 'preload';
+      preload.as = 'fetch';
+      preload.crossOrigin = 'anonymous';
+      preload.href = 'content/' + file;
+      document.head.appendChild(preload);
+    });
+  }
   function show(kind, themePref) {
     if (themePref === 'light' || themePref === 'dark') root.classList.add('shell-' + themePref);
     root.setAttribute('data-shell', kind);
+    requestAnimationFrame(function () {
+      setTimeout(preloadContent, 0);
+    });
   }
 
   function readPlayer(db) {
