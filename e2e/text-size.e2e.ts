@@ -76,6 +76,8 @@ function inside(inner: Box, outer: Box): boolean {
 const LAYOUTS = [
   { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
   { name: 'wide', viewport: { width: 1280, height: 800 }, hasTouch: false },
+  // The wide layout's narrowest column: the grid takes most of a 4:3 screen.
+  { name: 'wide 4:3', viewport: { width: 1024, height: 768 }, hasTouch: false },
 ] as const;
 
 for (const layout of LAYOUTS) {
@@ -102,11 +104,18 @@ for (const layout of LAYOUTS) {
       expect(large.pageWidth).toBeLessThanOrEqual(large.viewport.width);
       expect(large.clueAreaScrollWidth).toBeLessThanOrEqual(large.clueArea.width + 0.5);
 
-      // The header: the title beside or below the stars and buttons, never under them, and
-      // all of it in its band (above the grid, or above the clue column).
-      const below = layout.name === 'phone' ? large.grid.y : large.clueArea.y;
+      // The header: the title beside or below the stars and buttons, never under them, no
+      // two controls on each other, and all of it in its band (above the grid, or above the
+      // clue column).
+      const wide = layout.viewport.width > layout.viewport.height;
+      const below = wide ? large.clueArea.y : large.grid.y;
       const band = { x: 0, y: 0, width: large.viewport.width, height: below };
       expect(large.headerControls.length).toBeGreaterThanOrEqual(4);
+      large.headerControls.forEach((control, i) => {
+        for (const other of large.headerControls.slice(i + 1)) {
+          expect(overlaps(control, other), JSON.stringify({ control, other })).toBe(false);
+        }
+      });
       for (const control of large.headerControls) {
         expect(
           overlaps(large.title, control),
@@ -121,7 +130,7 @@ for (const layout of LAYOUTS) {
         expect(inside(tool, screen), JSON.stringify({ tool })).toBe(true);
         expect(overlaps(tool, large.grid)).toBe(false);
       }
-      expect(large.tools.length).toBe(layout.name === 'wide' ? 3 : 0);
+      expect(large.tools.length).toBe(wide ? 3 : 0);
 
       // A clue popover, opened at this size, stays on the screen.
       await page.locator('#clue-0').click();
