@@ -1,4 +1,10 @@
-import { Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  inject,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
@@ -16,8 +22,14 @@ import {
 import { HomePage } from '../home/home.page';
 import type { ClueRecord } from '../../page-state';
 import { CluePopoverComponent } from './clue-popover.component';
-import { clueListAnimates, clueRow, isStruck, markClass } from './clue-view';
+import { clueListAnimates, clueRow, isStruck, markClass, type ClueRowView } from './clue-view';
 import { isWide } from '../../page-state';
+
+/** A clue as the list shows it. */
+interface ShownClue {
+  clue: ClueRecord;
+  v: ClueRowView;
+}
 
 /** Where a clue popover opens: beside the clue's badge or first word location. */
 interface Anchor {
@@ -28,15 +40,26 @@ interface Anchor {
  * The clue list in crossword order, each clue with its popover. A clue's
  * popover is made (and its code loaded) when it first opens, and stays for its
  * closing animation and later openings.
+ * The list is checked only when what it shows changed (most keys leave every
+ * clue as it was), and on every pass while a clue's popover is open, whose
+ * content the list holds.
  */
 @Component({
   selector: 'app-clue-list',
   imports: [IonIcon, IonPopover, CluePopoverComponent],
   templateUrl: './clue-list.component.html',
   styleUrl: './clues.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClueListComponent {
+export class ClueListComponent implements DoCheck {
   readonly page = inject(HomePage);
+  private readonly view = inject(ChangeDetectorRef);
+  /** The clues in the order shown, each with its row's view. */
+  rows: ShownClue[] = [];
+  private shownKey = '';
+  /** A number per clue record, so that a level's new records draw the list again even where they read the same. */
+  private readonly recordIds = new WeakMap<ClueRecord, number>();
+  private nextRecordId = 0;
 
   private readonly anchors = new Map<number, Anchor>();
   private readonly popoversMade = new Set<string>();
@@ -58,6 +81,28 @@ export class ClueListComponent {
     return this.page.s;
   }
 
+  ngDoCheck(): void {
+    const s = this.s;
+    const rows = this.page.sortedClues().map((clue, i) => ({ clue, v: this.row(clue, i) }));
+    const key = JSON.stringify([
+      this.animates(),
+      s.cluePopovers,
+      rows.map(({ clue, v }) => [
+        v,
+        clue.prompt,
+        clue.found,
+        v.inlineAnswers &&
+          clue.found.map((answer, a) => [this.mark(clue, a), this.struck(clue, answer)]),
+        this.popoversMade.has(clue.prompt),
+        this.recordId(clue),
+      ]),
+    ]);
+    if (key === this.shownKey && !s.cluePopovers.includes(true)) return;
+    this.shownKey = key;
+    this.rows = rows;
+    this.view.markForCheck();
+  }
+
   get wide() {
     return isWide(this.s.aspectRatio);
   }
@@ -71,6 +116,12 @@ export class ClueListComponent {
   readonly row = (clue: ClueRecord, i: number) => clueRow(this.s, clue, i, this.wide);
   readonly struck = isStruck;
   readonly mark = markClass;
+
+  private recordId(clue: ClueRecord): number {
+    let id = this.recordIds.get(clue);
+    if (id === undefined) this.recordIds.set(clue, (id = this.nextRecordId++));
+    return id;
+  }
 
   /** A stable anchor per clue, read when its popover opens. */
   anchor(index: number): Anchor {
