@@ -1,4 +1,4 @@
-import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 
@@ -6,10 +6,9 @@ import { provideIonic } from './ui/platform/ionic-setup';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    // Change detection runs at the end of each event's own task. Coalesced, it
-    // would wait for a timer that Chrome holds back until the next frame after
-    // input, and so run inside that frame, delaying its paint.
-    provideZoneChangeDetection({ eventCoalescing: false }),
+    // No zone: a template event, or a render request from a platform adapter
+    // (timers, store, network, dialogs, worker, listeners), schedules the pass.
+    provideZonelessChangeDetection(),
     provideIonic({ mode: 'md' }),
     // The app shell, content, sounds, images and font are cached for offline
     // starts; a new version is fetched in the background and used from the next

@@ -4,10 +4,8 @@ import {
   Component,
   ElementRef,
   HostListener,
-  NgZone,
   OnDestroy,
   ViewChild,
-  inject,
 } from '@angular/core';
 import { createGesture, type Gesture } from '@ionic/core/components';
 
@@ -64,7 +62,7 @@ export class HomePage
 
   constructor() {
     super();
-    const platform = browserPlatform(inject(NgZone), this.render);
+    const platform = browserPlatform(this.render);
     this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
     this.g.h.listeners.push(this.announcer.listener);
     applyDeviceFlags(this.g, {

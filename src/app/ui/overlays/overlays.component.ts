@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
@@ -18,7 +18,6 @@ export class OverlaysComponent implements OnInit, OnDestroy {
   readonly page = inject(HomePage);
   @ViewChild('drift') private drift?: ElementRef<HTMLElement>;
 
-  private readonly zone = inject(NgZone);
   private timer?: ReturnType<typeof setInterval>;
   private step = 0;
 
@@ -31,13 +30,11 @@ export class OverlaysComponent implements OnInit, OnDestroy {
   readonly bottomBar = () => showBottomBar(this.page.s);
 
   /**
-   * The drift is restyled step by step outside change detection: it shows no
+   * The drift is restyled step by step with no render asked for: it shows no
    * page state, and as plain painted content it costs nothing between steps.
    */
   ngOnInit(): void {
-    this.zone.runOutsideAngular(() => {
-      this.timer = setInterval(() => this.advanceDrift(), DRIFT_STEP_MS);
-    });
+    this.timer = setInterval(() => this.advanceDrift(), DRIFT_STEP_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,4 @@
 import { WebTabLock } from './tab-lock';
-import type { NgZone } from '@angular/core';
 
 import type { ContentSource, Platform } from '../../platform';
 import { IonicKeyValueStore } from './ionic-store';
@@ -12,7 +11,7 @@ import { DeviceFiles } from './device-files';
 import { DeviceSharing, Html2CanvasScreenshot, StoreReview } from './share-adapters';
 import { WorkerProver } from './worker-prover';
 import { LocalFirstFrameHint } from './first-frame-shell';
-import { zoneOffscreen } from './zone-offscreen';
+import { idleOffscreen } from './idle-offscreen';
 import { browserTimers } from './browser-timers';
 import { rendered, type RenderRequest } from './render-request';
 
@@ -32,7 +31,7 @@ function builtInContent(render: RenderRequest): ContentSource {
  * adapter that completes or calls back outside a template event asks for a
  * render through `render`.
  */
-export function browserPlatform(zone: NgZone, render: RenderRequest): Platform {
+export function browserPlatform(render: RenderRequest): Platform {
   return {
     store: new IonicKeyValueStore(render),
     http: new FetchHttp(render),
@@ -53,7 +52,7 @@ export function browserPlatform(zone: NgZone, render: RenderRequest): Platform {
     review: new StoreReview(),
     files: new DeviceFiles(render),
     prover: new WorkerProver(render),
-    offscreen: zoneOffscreen(zone),
+    offscreen: idleOffscreen,
     firstFrame: new LocalFirstFrameHint(),
     tabs: new WebTabLock(render),
   };

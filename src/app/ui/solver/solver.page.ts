@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { assembleGameData, loadContentTables } from '../../content/assemble';
@@ -46,7 +46,7 @@ export class SolverPage implements OnInit, OnDestroy {
   blanks = 0;
 
   constructor() {
-    const platform = browserPlatform(inject(NgZone), injectRenderRequest());
+    const platform = browserPlatform(injectRenderRequest());
     this.g = newGame(createPageState(platform.clock.now(), platform.shell.android), platform);
     this.runner = new ProofRunner(this.g);
   }

@@ -2,7 +2,6 @@ import {
   Component,
   ElementRef,
   HostListener,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
@@ -44,7 +43,6 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
   readonly iconPulse = iconPulse;
   readonly textPulse = textPulse;
 
-  private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private frame = 0;
   /** The step whose button last took the focus. */
@@ -64,7 +62,7 @@ export class TutorialBubbleComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const element = this.host.nativeElement;
     element.closest('ion-app')?.appendChild(element);
-    this.zone.runOutsideAngular(() => this.follow());
+    this.follow();
   }
 
   ngOnDestroy(): void {
