@@ -1,4 +1,4 @@
 export * from './links';
 export * from './menu-actions';
 export * from './menu-view';
-export { MENU_CONTENT_ID, MENU_ID, SideMenuComponent } from './side-menu.component';
+export { MENU_ID, SideMenuComponent } from './side-menu.component';

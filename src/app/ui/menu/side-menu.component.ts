@@ -19,10 +19,14 @@ import { MonthlyMenuViewComponent } from './monthly-menu-view.component';
 import { PacksMenuViewComponent } from './packs-menu-view.component';
 import { StatisticsMenuViewComponent } from './statistics-menu-view.component';
 
-/** The panel's identifier for the menu controller (the header's menu icon has the element id "menu"). */
+/**
+ * The panel's identifier for the menu controller (the header's menu icon has
+ * the element id "menu"). The template gives it, and the element the panel
+ * slides over, as plain attributes: the panel is made in a deferred view,
+ * whose bindings come in its first check, and by then the menu has already
+ * looked for its content once and found none.
+ */
 export const MENU_ID = 'menu';
-/** The element the panel slides over. */
-export const MENU_CONTENT_ID = 'game-content';
 
 /**
  * The side menu panel. `menuState` drives it: any view opens the panel,
@@ -52,8 +56,6 @@ export const MENU_CONTENT_ID = 'game-content';
 export class SideMenuComponent implements DoCheck {
   readonly page = inject(HomePage);
 
-  readonly menuId = MENU_ID;
-  readonly contentId = MENU_CONTENT_ID;
   /** The view drawn: the last one asked for, kept while the panel slides shut. */
   view: MenuView | null = null;
 
