@@ -42,7 +42,9 @@ export function drawCell(el: HTMLElement, view: CellView, before: CellView | nul
   }
   if (view.name !== before?.name) el.setAttribute('aria-label', view.name);
   if (view.cursor !== before?.cursor) el.setAttribute('aria-selected', String(view.cursor));
-  const [label, fill, plusOne] = el.children;
+  const label = el.children[0];
+  const fill = el.children[1];
+  const plusOne = el.children[2];
   if (!before || view.label !== before.label) label.textContent = String(view.label ?? '');
   if (view.labelPulses !== before?.labelPulses)
     label.classList.toggle('pulseBigger', view.labelPulses);
