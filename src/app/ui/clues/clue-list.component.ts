@@ -20,6 +20,7 @@ import {
 } from 'ionicons/icons';
 
 import { HomePage } from '../home/home.page';
+import { sameView } from '../same-view';
 import type { ClueRecord } from '../../page-state';
 import { CluePopoverComponent } from './clue-popover.component';
 import { clueListAnimates, clueRow, isStruck, markClass, type ClueRowView } from './clue-view';
@@ -29,6 +30,8 @@ import { isWide } from '../../page-state';
 interface ShownClue {
   clue: ClueRecord;
   v: ClueRowView;
+  /** The rest the row draws: found answers, their marks when inline, its popover's state. */
+  marks: { found: string[]; inline: string[]; open: boolean; made: boolean };
 }
 
 /** Where a clue popover opens: beside the clue's badge or first word location. */
@@ -56,10 +59,7 @@ export class ClueListComponent implements DoCheck {
   private readonly view = inject(ChangeDetectorRef);
   /** The clues in the order shown, each with its row's view. */
   rows: ShownClue[] = [];
-  private shownKey = '';
-  /** A number per clue record, so that a level's new records draw the list again even where they read the same. */
-  private readonly recordIds = new WeakMap<ClueRecord, number>();
-  private nextRecordId = 0;
+  private animatesShown = false;
 
   private readonly anchors = new Map<number, Anchor>();
   private readonly popoversMade = new Set<string>();
@@ -81,30 +81,43 @@ export class ClueListComponent implements DoCheck {
     return this.page.s;
   }
 
+  get wide() {
+    return isWide(this.s.aspectRatio);
+  }
+
   ngDoCheck(): void {
     const s = this.s;
-    const rows = this.page.sortedClues().map((clue, i) => ({ clue, v: this.row(clue, i) }));
-    const key = JSON.stringify([
-      this.animates(),
-      s.cluePopovers,
-      rows.map(({ clue, v }) => [
-        v,
-        clue.prompt,
-        clue.found,
-        v.inlineAnswers &&
-          clue.found.map((answer, a) => [this.mark(clue, a), this.struck(clue, answer)]),
-        this.popoversMade.has(clue.prompt),
-        this.recordId(clue),
-      ]),
-    ]);
-    if (key === this.shownKey && !s.cluePopovers.includes(true)) return;
-    this.shownKey = key;
+    const animates = this.animates();
+    const rows = this.page.sortedClues().map((clue, i) => this.shownClue(clue, i));
+    const same =
+      animates === this.animatesShown &&
+      rows.length === this.rows.length &&
+      rows.every(
+        (row, i) =>
+          this.rows[i].clue === row.clue &&
+          sameView(this.rows[i].marks, row.marks) &&
+          sameView(this.rows[i].v, row.v),
+      );
+    if (same && !s.cluePopovers.includes(true)) return;
+    this.animatesShown = animates;
     this.rows = rows;
     this.view.markForCheck();
   }
 
-  get wide() {
-    return isWide(this.s.aspectRatio);
+  private shownClue(clue: ClueRecord, i: number): ShownClue {
+    const v = this.row(clue, i);
+    return {
+      clue,
+      v,
+      marks: {
+        found: [...clue.found],
+        inline: v.inlineAnswers
+          ? clue.found.map((answer, a) => `${this.mark(clue, a)} ${this.struck(clue, answer)}`)
+          : [],
+        open: this.s.cluePopovers[i] ?? false,
+        made: this.popoversMade.has(clue.prompt),
+      },
+    };
   }
 
   popoverMounted(clue: ClueRecord, i: number): boolean {
@@ -116,12 +129,6 @@ export class ClueListComponent implements DoCheck {
   readonly row = (clue: ClueRecord, i: number) => clueRow(this.s, clue, i, this.wide);
   readonly struck = isStruck;
   readonly mark = markClass;
-
-  private recordId(clue: ClueRecord): number {
-    let id = this.recordIds.get(clue);
-    if (id === undefined) this.recordIds.set(clue, (id = this.nextRecordId++));
-    return id;
-  }
 
   /** A stable anchor per clue, read when its popover opens. */
   anchor(index: number): Anchor {

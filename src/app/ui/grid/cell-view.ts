@@ -122,9 +122,3 @@ export function cellView(g: Game, row: number, col: number): CellView {
     cursor: row === s.highlit[0] && col === s.highlit[1],
   };
 }
-
-/** Whether two views draw the same cell (every field is a plain value). */
-export function sameCellView(a: CellView, b: CellView): boolean {
-  for (const key in a) if (a[key as keyof CellView] !== b[key as keyof CellView]) return false;
-  return true;
-}

@@ -10,7 +10,8 @@ import { addIcons } from 'ionicons';
 import { moveOutline, trashOutline } from 'ionicons/icons';
 
 import { HomePage } from '../home/home.page';
-import { cellView, sameCellView, type CellView } from './cell-view';
+import { sameView } from '../same-view';
+import { cellView, type CellView } from './cell-view';
 import { CellDirective } from './cell.directive';
 import { gridArea, type GridAreaView } from './grid-view';
 
@@ -66,7 +67,7 @@ export class GridComponent implements DoCheck {
       for (let c = 0; c < area.side; c++) {
         const view = cellView(g, r, c);
         const kept = before?.[c];
-        if (kept && sameCellView(kept, view)) row.push(kept);
+        if (kept && sameView(kept, view)) row.push(kept);
         else {
           row.push(view);
           changed = true;
