@@ -4,7 +4,7 @@ import { fakeGame, type FakeGame } from '../testing/fake-game';
 import { FIXTURE_SOLUTIONS } from '../testing/fixture-content';
 import type { LevelProgress } from '../page-state';
 import { STORAGE_KEYS } from './defaults';
-import { _writeStorage, flushStorage, haltStorage, writeStorage } from './save';
+import { _writeStorage, flushStorage, haltStorage, holdSavesUntil, writeStorage } from './save';
 
 /** A game past the opening screen with the Tutorial's first level open. */
 async function playingGame(): Promise<FakeGame> {
@@ -174,6 +174,22 @@ describe('writeStorage throttle', () => {
     flushStorage(g);
     await vi.advanceTimersByTimeAsync(1000);
     expect(g.p.store.writes.length).toBe(4);
+  });
+
+  it.each([
+    ['this tab plays: the waiting save is written then', false, 4],
+    ['another tab plays: nothing is written', true, 0],
+  ])('a save asked for before the claim is answered waits for it; %s', async (_, lost, writes) => {
+    const g = await playingGame();
+    let answer!: () => void;
+    holdSavesUntil(g, new Promise<void>((resolve) => (answer = resolve)));
+    writeStorage(g);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(g.p.store.writes.length).toBe(0);
+    if (lost) haltStorage(g);
+    answer();
+    await settle();
+    expect(g.p.store.writes.length).toBe(writes);
   });
 });
 

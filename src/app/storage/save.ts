@@ -20,6 +20,8 @@ export interface Saver {
   stored: Map<StorageKey, string>;
   /** The save being written, if any. */
   writing: Promise<void>;
+  /** While this tab's claim to play is unanswered: settles with the answer; saves wait for it. */
+  cleared: Promise<void> | null;
 }
 
 function saverFor(g: Game): Saver {
@@ -38,6 +40,7 @@ function newSaver(g: Game): Saver {
     serializer: new UserDataSerializer(),
     stored: new Map(),
     writing: Promise.resolve(),
+    cleared: null,
   };
 }
 
@@ -67,7 +70,10 @@ function runQueuedSave(g: Game, saver: Saver): void {
 }
 
 function write(g: Game, saver: Saver): void {
-  saver.writing = storeAll(g, saver);
+  copyOpenLevel(g);
+  saver.writing = saver.cleared
+    ? saver.cleared.then(() => storeKeys(g, saver))
+    : storeKeys(g, saver);
 }
 
 /** The save every change of persisted state asks for: at most one run per 500 ms, plus one trailing run. */
@@ -97,6 +103,19 @@ export async function settleStorage(g: Game): Promise<void> {
   await saverFor(g).writing;
 }
 
+/**
+ * Saves asked for before `answer` settles copy the open level's fields at
+ * once and store them once it has settled (a tab that turns out not to play
+ * is halted by then, and writes nothing).
+ */
+export function holdSavesUntil(g: Game, answer: Promise<unknown>): void {
+  const saver = saverFor(g);
+  const answered = () => {
+    saver.cleared = null;
+  };
+  saver.cleared = answer.then(answered, answered);
+}
+
 /** Drops any pending save and refuses all later ones (the store is about to be wiped, or another tab plays). */
 export function haltStorage(g: Game): void {
   const saver = saverFor(g);
@@ -121,12 +140,13 @@ export async function _writeStorage(g: Game): Promise<void> {
   const saver = saverFor(g);
   saver.serializer.touch(g.s.level.pack, g.s.level.lvl);
   if (saveSkipped(g.s) || saver.halted) return;
-  await storeAll(g, saver);
+  copyOpenLevel(g);
+  await saver.cleared;
+  await storeKeys(g, saver);
 }
 
 /** Stores the keys in order; a small key whose text is unchanged since it was last stored is left as it is. */
-async function storeAll(g: Game, saver: Saver): Promise<void> {
-  copyOpenLevel(g);
+async function storeKeys(g: Game, saver: Saver): Promise<void> {
   try {
     for (const key of STORAGE_KEYS) {
       if (saver.halted) return;

@@ -17,7 +17,7 @@ import { startOpeningTitleRotation } from './opening-title';
 import { claimPlay } from './one-tab';
 import { puzzleExists, readStoredKeys, readStoredState, type RestoredState } from './restore';
 import { decodeStored, sanitizeLevelRef } from './sanitize';
-import { flushStorage } from './save';
+import { flushStorage, holdSavesUntil } from './save';
 import { tutorialRunning, GATES } from '../content/tutorial-steps';
 import { TUTORIAL_RESHOW_STARTUP_MS } from '../timers';
 
@@ -34,20 +34,20 @@ export interface StartUpSeams {
 /**
  * Restores the saved state and opens the first level; runs once when the page
  * is initialised. The built-in content is read and the tab's claim to play is
- * made while the store opens and its four keys are read (they are applied in
- * order once the content is in), of the daily table only the current month;
- * the rest follows at the first idle moment after the first level is open,
- * and only then does the remote merge start, so that it always finds the
- * whole daily table and archive.
+ * made (saves wait for its answer) while the store opens and its four keys
+ * are read (they are applied in order once the content is in), of the daily
+ * table only the current month; the rest follows at the first idle moment
+ * after the first level is open, and only then does the remote merge start,
+ * so that it always finds the whole daily table and archive.
  */
 export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> {
   registerLifecycleHooks(g);
   const tables = loadContentTables(g.p.content, g.p.log, g.s.currentDate);
-  // The claim to play only decides whether this tab saves: it goes on while the store opens.
-  const claimed = claimPlay(g);
+  // The claim to play only decides whether this tab saves: it goes on while the
+  // store opens and the first level is drawn, and saves wait for its answer.
+  holdSavesUntil(g, claimPlay(g));
   await openStore(g);
   const stored = readStoredKeys(g);
-  await claimed;
   assembleGameData(g, await tables);
   const values = await stored;
   if (levelInAnotherMonth(g, values.get('level'))) await loadRestOfDaily(g);
