@@ -2,7 +2,7 @@ import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
 
 import type { CellView } from './cell-view';
 
-/** The cell's classes, each on while its view says so. */
+/** The cell's classes besides "cell", each on while its view says so. */
 const CELL_CLASSES: readonly [string, (v: CellView) => boolean][] = [
   ['blackSpace', (v) => v.background === 'blackSpace'],
   ['locked', (v) => v.background === 'locked'],
@@ -34,12 +34,20 @@ export class CellDirective implements OnChanges {
   }
 }
 
-/** Writes `view` onto a cell element last drawn from `before` (null: never drawn). */
+/** The cell's class list: "cell" and each class its view turns on. */
+function cellClasses(view: CellView): string {
+  let classes = 'cell';
+  for (const [name, on] of CELL_CLASSES) if (on(view)) classes += ` ${name}`;
+  return classes;
+}
+
+/**
+ * Writes `view` onto a cell element last drawn from `before` (null: never
+ * drawn): the class list in one write, then the name and the marks that differ.
+ */
 export function drawCell(el: HTMLElement, view: CellView, before: CellView | null): void {
-  for (const [name, on] of CELL_CLASSES) {
-    const shown = on(view);
-    if (!before || on(before) !== shown) el.classList.toggle(name, shown);
-  }
+  const classes = cellClasses(view);
+  if (!before || classes !== cellClasses(before)) el.className = classes;
   if (view.name !== before?.name) el.setAttribute('aria-label', view.name);
   if (view.cursor !== before?.cursor) el.setAttribute('aria-selected', String(view.cursor));
   const label = el.children[0];
