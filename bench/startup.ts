@@ -12,7 +12,7 @@
  *   build has one) against that context's cold start.
  * Run after both builds: npm run build && npx ng build bench-baseline && npm run bench:startup
  * (STARTUP_PAIRS sets the number of pairs, STARTUP_SLOWDOWN the CPU factor, STARTUP_DIST
- * another build of the game).
+ * another build of the game, STARTUP_PORT the first of the two loopback ports).
  */
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -23,6 +23,7 @@ import { serveFolder } from './gzip-server.mjs';
 const PAIRS = Number(process.env['STARTUP_PAIRS'] ?? 11);
 const CPU_SLOWDOWN = Number(process.env['STARTUP_SLOWDOWN'] ?? 4);
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+const PORT = Number(process.env['STARTUP_PORT'] ?? 4432);
 const PHONE = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
@@ -31,10 +32,10 @@ const PHONE = {
 };
 const GAME = {
   dist: process.env['STARTUP_DIST'] ?? 'dist/wordloom/browser',
-  port: 4432,
+  port: PORT,
   target: '#cell-0',
 };
-const BASELINE = { dist: 'dist/bench-baseline/browser', port: 4433, target: 'ion-menu-button' };
+const BASELINE = { dist: 'dist/bench-baseline/browser', port: PORT + 1, target: 'ion-menu-button' };
 const TARGETS = { ready: 1.0, fcp: 0.6, repeat: 0.6 };
 
 type App = typeof GAME;

@@ -1,14 +1,15 @@
 // The first frame's shell, before the game's code runs: marks the page for a
-// returning or a new player, in the player's stored theme, and asks for the
-// first content tables once it is drawn. The game's note in local
+// returning or a new player, in the player's stored theme, and asks early for
+// a returning player's first content tables. The game's note in local
 // storage answers at once; without it a player is returning when the game's
 // store holds a player record (the store is only read here, never created or
 // written).
 (function () {
   var root = document.documentElement;
-  // The tables the game reads first are asked for once the shell is drawn:
-  // on a slow line they would otherwise share it with the frame's own files.
-  // The game's code needs them only later.
+  // A returning player's grid waits for the tables the game reads first: they
+  // are asked for as soon as the player is known. A new player's first frame
+  // is the opening screen, which needs none of them: the game asks for them
+  // itself, so that on a slow line they do not share it with that frame's files.
   function preloadContent() {
     var month = new Date();
     var files = ['packs', 'clues', 'synonyms', 'tutorial', 'tips', 'disposable-domains'].map(
@@ -31,9 +32,7 @@
   function show(kind, themePref) {
     if (themePref === 'light' || themePref === 'dark') root.classList.add('shell-' + themePref);
     root.setAttribute('data-shell', kind);
-    requestAnimationFrame(function () {
-      setTimeout(preloadContent, 0);
-    });
+    if (kind === 'returning') preloadContent();
   }
 
   function readPlayer(db) {
