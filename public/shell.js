@@ -2,8 +2,8 @@
 // returning or a new player, in the player's stored theme, and asks early for
 // a returning player's first content tables. The game's note in local
 // storage answers at once; without it a player is returning when the game's
-// store holds a player record (the store is only read here, never created or
-// written).
+// store holds a player record. The store is only read here, never created or
+// written; what is read is handed to the game.
 (function () {
   var root = document.documentElement;
   // A returning player's grid waits for the tables the game reads first: they
@@ -35,29 +35,67 @@
     if (kind === 'returning') preloadContent();
   }
 
-  function readPlayer(db) {
+  // The game's four stored keys are read here as well, so that the game finds
+  // them waiting instead of opening the store first (it takes them only while
+  // it has written nothing): a promise of the values by key, or of null when
+  // there is no store to read.
+  var KEYS = ['dailyPuzzle', 'level', 'userData', 'fullscreenState'];
+  var published;
+  window.wordloomStoredKeys = new Promise(function (resolve) {
+    published = resolve;
+  });
+
+  function readKeys(db, done) {
+    var values = {};
+    var left = KEYS.length;
+    var settle = function (result) {
+      if (left < 0) return;
+      left = -1;
+      db.close();
+      done(result);
+    };
     try {
-      var read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get('userData');
-      read.onsuccess = function () {
-        var record = read.result;
-        if (typeof record === 'string') {
-          try {
-            record = JSON.parse(record);
-          } catch (error) {
-            record = null;
-          }
-        }
-        db.close();
-        var settings = record && record.settings;
-        show(record ? 'returning' : 'new', settings && settings.themePref);
+      var store = db.transaction('_ionickv', 'readonly').objectStore('_ionickv');
+      KEYS.forEach(function (key) {
+        var read = store.get(key);
+        read.onsuccess = function () {
+          values[key] = read.result === undefined ? null : read.result;
+          if (--left === 0) settle(values);
+        };
+        read.onerror = function () {
+          settle(null);
+        };
+      });
+    } catch (error) {
+      settle(null);
+    }
+  }
+
+  function readStore(done) {
+    try {
+      var open = indexedDB.open('wordloom');
+      // No store yet: a new player. Undo the creation, which belongs to the game.
+      open.onupgradeneeded = function () {
+        open.transaction.abort();
       };
-      read.onerror = function () {
-        db.close();
-        show('new');
+      open.onsuccess = function () {
+        readKeys(open.result, done);
+      };
+      open.onerror = function () {
+        done(null);
       };
     } catch (error) {
-      db.close();
-      show('new');
+      done(null);
+    }
+  }
+
+  function playerOf(values) {
+    var record = values && values.userData;
+    if (typeof record !== 'string') return record || null;
+    try {
+      return JSON.parse(record);
+    } catch (error) {
+      return null;
     }
   }
 
@@ -67,24 +105,14 @@
   } catch (error) {
     note = null;
   }
-  if (note && note.returning === true) {
-    show('returning', note.themePref);
-    return;
-  }
+  var noted = note !== null && note.returning === true;
+  if (noted) show('returning', note.themePref);
 
-  try {
-    var open = indexedDB.open('wordloom');
-    // No store yet: a new player. Undo the creation, which belongs to the game.
-    open.onupgradeneeded = function () {
-      open.transaction.abort();
-    };
-    open.onsuccess = function () {
-      readPlayer(open.result);
-    };
-    open.onerror = function () {
-      show('new');
-    };
-  } catch (error) {
-    show('new');
-  }
+  readStore(function (values) {
+    published(values);
+    if (noted) return;
+    var record = playerOf(values);
+    var settings = record && record.settings;
+    show(record ? 'returning' : 'new', settings && settings.themePref);
+  });
 })();

@@ -46,7 +46,9 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   // The claim to play only decides whether this tab saves: it goes on while the
   // store opens and the first level is drawn, and saves wait for its answer.
   holdSavesUntil(g, claimPlay(g));
-  await openStore(g);
+  // Reads wait for the store's opening inside the store, unless the first-frame
+  // script read the keys already.
+  const opened = openStore(g);
   const stored = readStoredKeys(g);
   assembleGameData(g, await tables);
   const values = await stored;
@@ -61,6 +63,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   syncPlayerPacks(g);
   openFirstLevel(g, restored);
   if (restored.firstRun) startOpeningTitleRotation(g);
+  await opened;
   await idleMoment(g);
   await loadRestOfDaily(g);
   seams.remoteSync?.(g);
