@@ -269,7 +269,7 @@ for (const mode of MODES) {
         if (mode.touch) {
           await p.dragLetters(0, 6);
         } else {
-          await p.press(page.locator('ion-icon[name="move-outline"]'));
+          await p.press(page.locator('app-icon[name="move-outline"]'));
           await p.key('ArrowDown');
           await p.key('ArrowDown');
           await p.key('Escape');

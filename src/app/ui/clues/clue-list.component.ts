@@ -5,9 +5,7 @@ import {
   DoCheck,
   inject,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { addIcons } from 'ionicons';
 import {
   checkmarkCircle,
   checkmarkCircleOutline,
@@ -19,6 +17,8 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { sameView } from '../same-view';
 import type { ClueRecord } from '../../page-state';
@@ -49,7 +49,7 @@ interface Anchor {
  */
 @Component({
   selector: 'app-clue-list',
-  imports: [IonIcon, IonPopover, CluePopoverComponent],
+  imports: [IconComponent, IonPopover, CluePopoverComponent],
   templateUrl: './clue-list.component.html',
   styleUrl: './clues.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,7 +65,7 @@ export class ClueListComponent implements DoCheck {
   private readonly popoversMade = new Set<string>();
 
   constructor() {
-    addIcons({
+    registerIcons({
       'checkmark-circle': checkmarkCircle,
       'checkmark-circle-outline': checkmarkCircleOutline,
       'chevron-down-outline': chevronDownOutline,

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import {
   chevronDownOutline,
   chevronUpOutline,
@@ -10,13 +8,15 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { issueBadge, problemName, problemRows, requirementText, themedIcon } from './clue-view';
 
 /** The words that spoil the grid, and the letters the pack still needs. */
 @Component({
   selector: 'app-problem-list',
-  imports: [IonIcon],
+  imports: [IconComponent],
   templateUrl: './problem-list.component.html',
   styleUrl: './clues.scss',
 })
@@ -24,7 +24,7 @@ export class ProblemListComponent {
   readonly page = inject(HomePage);
 
   constructor() {
-    addIcons({
+    registerIcons({
       'chevron-down-outline': chevronDownOutline,
       'chevron-up-outline': chevronUpOutline,
       'remove-circle': removeCircle,

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import {
   chevronForwardOutline,
   extensionPuzzleOutline,
@@ -11,6 +9,8 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { NextDailyComponent } from '../next-daily/next-daily.component';
 import { smallBanner } from '../home/layout-view';
@@ -19,7 +19,7 @@ import { bannerView } from './banner-view';
 /** The win banner: stars, unused squares, the result text and what to do next. */
 @Component({
   selector: 'app-win-banner',
-  imports: [IonIcon, NextDailyComponent],
+  imports: [IconComponent, NextDailyComponent],
   templateUrl: './win-banner.component.html',
   styleUrl: './win-banner.component.scss',
 })
@@ -27,7 +27,7 @@ export class WinBannerComponent {
   readonly page = inject(HomePage);
 
   constructor() {
-    addIcons({
+    registerIcons({
       'chevron-forward-outline': chevronForwardOutline,
       'extension-puzzle-outline': extensionPuzzleOutline,
       'share-outline': shareOutline,

@@ -5,10 +5,10 @@ import {
   DoCheck,
   inject,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { moveOutline, trashOutline } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { sameView } from '../same-view';
 import { cellView, type CellView } from './cell-view';
@@ -23,7 +23,7 @@ import { gridArea, type GridAreaView } from './grid-view';
  */
 @Component({
   selector: 'app-grid',
-  imports: [IonIcon, CellDirective],
+  imports: [IconComponent, CellDirective],
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,7 +38,7 @@ export class GridComponent implements DoCheck {
   rows: CellView[][] = [];
 
   constructor() {
-    addIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });
+    registerIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });
   }
 
   ngDoCheck(): void {

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import {
   bookmarks,
   bookmarksOutline,
@@ -10,6 +8,8 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { packIcons } from '../pack-icons';
 import {
@@ -30,7 +30,7 @@ import { isWide } from '../../page-state';
 /** The header row: menu, star balance, save slots, daily streak and the level title. */
 @Component({
   selector: 'app-header',
-  imports: [IonIcon],
+  imports: [IconComponent],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
 })
@@ -38,7 +38,7 @@ export class HeaderComponent {
   readonly page = inject(HomePage);
 
   constructor() {
-    addIcons({
+    registerIcons({
       ...packIcons,
       bookmarks,
       'bookmarks-outline': bookmarksOutline,

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { showNotes, showNotesToggle } from '../home/layout-view';
 
 /** The wide layout's notes box for the open level, and its toggle. */
 @Component({
   selector: 'app-notes',
-  imports: [IonIcon],
+  imports: [IconComponent],
   templateUrl: './notes.component.html',
   styleUrl: './notes.component.scss',
 })
@@ -17,7 +17,7 @@ export class NotesComponent {
   readonly page = inject(HomePage);
 
   constructor() {
-    addIcons({ 'eye-off-outline': eyeOffOutline, 'eye-outline': eyeOutline });
+    registerIcons({ 'eye-off-outline': eyeOffOutline, 'eye-outline': eyeOutline });
   }
 
   readonly shown = () => showNotes(this.page.s);

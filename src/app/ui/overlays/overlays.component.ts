@@ -1,8 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { showBottomBar } from '../home/layout-view';
 import { DRIFT_STEP_MS, colorOverlayOpacity, dimView, driftFrame } from './overlays-view';
@@ -10,7 +10,7 @@ import { DRIFT_STEP_MS, colorOverlayOpacity, dimView, driftFrame } from './overl
 /** The full-screen layers: colour drift and texture behind the level, the dimming veil over it. */
 @Component({
   selector: 'app-overlays',
-  imports: [IonIcon],
+  imports: [IconComponent],
   templateUrl: './overlays.component.html',
   styleUrl: './overlays.component.scss',
 })
@@ -22,7 +22,7 @@ export class OverlaysComponent implements OnInit, OnDestroy {
   private step = 0;
 
   constructor() {
-    addIcons({ star });
+    registerIcons({ star });
   }
 
   readonly colorOpacity = () => colorOverlayOpacity(this.page.s);

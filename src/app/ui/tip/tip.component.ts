@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { bulb } from 'ionicons/icons';
 
+import { IconComponent } from '../icon/icon.component';
+import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { tipCard } from '../../progress/tutorial';
 import { isWide } from '../../page-state';
@@ -10,7 +10,7 @@ import { isWide } from '../../page-state';
 /** The tip card: one page of a tip topic with its two buttons. */
 @Component({
   selector: 'app-tip',
-  imports: [IonIcon],
+  imports: [IconComponent],
   templateUrl: './tip.component.html',
   styleUrl: './tip.component.scss',
 })
@@ -18,7 +18,7 @@ export class TipComponent {
   readonly page = inject(HomePage);
 
   constructor() {
-    addIcons({ bulb });
+    registerIcons({ bulb });
   }
 
   readonly card = () => tipCard(this.page.g);
