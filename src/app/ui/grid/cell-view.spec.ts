@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { gridGame } from '../../input/grid-game.testing';
-import { cellView, gridName } from './cell-view';
+import { cellRows, cellView, gridName } from './cell-view';
 
 /** A 3×3 level: cursor on (0, 0) running across the top row; (1, 1) a pre-set block, (0, 2) a pre-set letter. */
 function level() {
@@ -98,5 +98,25 @@ describe('names read aloud', () => {
     g.s.highlit = [0, 1, true, [0, 0], -1];
     expect(gridName(g.s)).toBe('Puzzle grid, 3 by 3, typing down');
     expect([cellView(g, 0, 1).cursor, cellView(g, 0, 0).cursor]).toEqual([true, false]);
+  });
+});
+
+describe('cell rows between two passes', () => {
+  it('keeps the view of every cell that did not change, so only a typed cell is redrawn', () => {
+    const g = level();
+    const first = cellRows(g, 3, []);
+    expect(first.changed).toBe(true);
+    expect(cellRows(g, 3, first.rows)).toEqual({ rows: first.rows, changed: false });
+    g.s.cw[2][2] = 'E';
+    const next = cellRows(g, 3, first.rows);
+    expect(next.changed).toBe(true);
+    const redrawn = next.rows.flat().filter((view, i) => view !== first.rows.flat()[i]);
+    expect(redrawn.map((view) => view.letter)).toEqual(['E']);
+  });
+
+  it('reports a change of side even where no kept cell differs', () => {
+    const g = level();
+    const rows = cellRows(g, 3, []).rows;
+    expect(cellRows(g, 3, [...rows, rows[0]]).changed).toBe(true);
   });
 });

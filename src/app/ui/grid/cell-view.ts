@@ -2,6 +2,7 @@ import type { Game } from '../../game';
 import { dragging } from '../../input/drag';
 import type { PageState } from '../../page-state';
 import { gateAt } from '../../content/tutorial-steps';
+import { sameView } from '../same-view';
 
 /** Background states of a cell; the share picture strips the live ones by these names. */
 export type CellBackground =
@@ -121,4 +122,32 @@ export function cellView(g: Game, row: number, col: number): CellView {
     name: cellName(row, col, shown, fixed, number, wordState(s, index, drag)),
     cursor: row === s.highlit[0] && col === s.highlit[1],
   };
+}
+
+/**
+ * Every cell's view by row, keeping the view object of each cell in which
+ * nothing changed since `before`, so that cell is not redrawn; and whether
+ * any cell, or the grid's side, changed.
+ */
+export function cellRows(
+  g: Game,
+  side: number,
+  before: readonly CellView[][],
+): { rows: CellView[][]; changed: boolean } {
+  let changed = before.length !== side;
+  const rows: CellView[][] = [];
+  for (let r = 0; r < side; r++) {
+    const row: CellView[] = [];
+    for (let c = 0; c < side; c++) {
+      const view = cellView(g, r, c);
+      const kept = before[r]?.[c];
+      if (kept && sameView(kept, view)) row.push(kept);
+      else {
+        row.push(view);
+        changed = true;
+      }
+    }
+    rows.push(row);
+  }
+  return { rows, changed };
 }

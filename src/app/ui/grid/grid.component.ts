@@ -10,8 +10,7 @@ import { moveOutline, trashOutline } from 'ionicons/icons';
 import { IconComponent } from '../icon/icon.component';
 import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
-import { sameView } from '../same-view';
-import { cellView, type CellView } from './cell-view';
+import { cellRows, type CellView } from './cell-view';
 import { CellDirective } from './cell.directive';
 import { gridArea, type GridAreaView } from './grid-view';
 
@@ -53,29 +52,10 @@ export class GridComponent implements DoCheck {
 
   /** Works out every cell's view; whether any of them, or the grid's shape, changed. */
   private updateRows(area: GridAreaView): boolean {
-    if (!area.box) {
-      const had = this.rows.length > 0;
-      this.rows = [];
-      return had;
-    }
-    const g = this.page.g;
-    let changed = this.rows.length !== area.side;
-    const rows: CellView[][] = [];
-    for (let r = 0; r < area.side; r++) {
-      const before = this.rows[r];
-      const row: CellView[] = [];
-      for (let c = 0; c < area.side; c++) {
-        const view = cellView(g, r, c);
-        const kept = before?.[c];
-        if (kept && sameView(kept, view)) row.push(kept);
-        else {
-          row.push(view);
-          changed = true;
-        }
-      }
-      rows.push(row);
-    }
-    this.rows = rows;
-    return changed;
+    const next = area.box
+      ? cellRows(this.page.g, area.side, this.rows)
+      : { rows: [], changed: this.rows.length > 0 };
+    this.rows = next.rows;
+    return next.changed;
   }
 }
