@@ -236,6 +236,10 @@ export interface ReviewPort {
  * leaves.
  */
 export interface OffscreenRunner {
+  /**
+   * Runs such work after the frame in progress is painted, so that the frame
+   * a key or a tap asks for does not wait for it; tasks run in the order given.
+   */
   run(task: () => void): void;
   /**
    * Runs such work once the page is next idle: after the frame in progress

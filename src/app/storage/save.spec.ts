@@ -94,6 +94,23 @@ describe('writeStorage throttle', () => {
     expect(g.p.store.writes.slice(4)).toEqual(['userData']);
   });
 
+  it('the first save waits for the frame as a queued save: a flush before the frame writes it, once', async () => {
+    const g = await playingGame();
+    const afterFrame: (() => void)[] = [];
+    g.p.offscreen = { run: (task) => afterFrame.push(task), idle: (task) => task() };
+    g.s.userData.hints = 7;
+    writeStorage(g);
+    await settle();
+    expect(g.p.store.writes).toEqual([]);
+    flushStorage(g);
+    await settle();
+    expect(g.p.store.writes).toEqual([...STORAGE_KEYS]);
+    expect(storedUserData(g).hints).toBe(7);
+    afterFrame.splice(0).forEach((task) => task());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(g.p.store.writes).toHaveLength(4);
+  });
+
   it('flush writes a save still waiting for the idle moment, once', async () => {
     const g = await playingGame();
     const offscreen = holdIdleWork(g);

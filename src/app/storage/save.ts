@@ -46,21 +46,20 @@ function newSaver(g: Game): Saver {
 
 /**
  * A run of the throttle: whether the save is skipped is settled now. The
- * first save after a pause (the leading edge) is written at once, so a
- * change made after a quiet spell is stored before the page can be closed;
- * the trailing run of a burst waits until the page is idle, so the frames of
- * a burst of keys are painted before the save copies the player record.
+ * first save after a pause (the leading edge) is written as soon as the
+ * frame the change asked for is painted, so a change made after a quiet
+ * spell is stored before the page can be closed; the trailing run of a burst
+ * waits until the page is idle, so the frames of a burst of keys are painted
+ * before the save copies the player record. Either waits as a queued save,
+ * which a flush writes at once.
  */
 function queueSave(g: Game): void {
   const saver = saverFor(g);
   if (saveSkipped(g.s) || saver.halted) return;
-  if (saver.calling) {
-    saver.queued = false;
-    write(g, saver);
-    return;
-  }
   saver.queued = true;
-  g.p.offscreen.idle(() => runQueuedSave(g, saver));
+  const run = () => runQueuedSave(g, saver);
+  if (saver.calling) g.p.offscreen.run(run);
+  else g.p.offscreen.idle(run);
 }
 
 function runQueuedSave(g: Game, saver: Saver): void {
@@ -80,14 +79,12 @@ function write(g: Game, saver: Saver): void {
 export function writeStorage(g: Game): void {
   const saver = saverFor(g);
   saver.serializer.touch(g.s.level.pack, g.s.level.lvl);
-  g.p.offscreen.run(() => {
-    saver.calling = true;
-    try {
-      saver.throttled();
-    } finally {
-      saver.calling = false;
-    }
-  });
+  saver.calling = true;
+  try {
+    saver.throttled();
+  } finally {
+    saver.calling = false;
+  }
 }
 
 /** Runs a pending save now, the trailing one included (page hidden, app paused). */
