@@ -13,6 +13,8 @@ const SFX_DIR = 'assets/sfx/';
 export class AudioSound implements SoundPort {
   private context: AudioContext | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  /** The buffers decoded so far, started without waiting on their promise. */
+  private readonly decoded = new Map<string, AudioBuffer>();
   private readonly levels = new Map<number, GainNode>();
 
   play(file: string, volume: number): void {
@@ -25,6 +27,11 @@ export class AudioSound implements SoundPort {
       return;
     }
     if (context.state === 'suspended') void context.resume().catch(() => undefined);
+    const decoded = this.decoded.get(file);
+    if (decoded) {
+      this.start(context, decoded, gain);
+      return;
+    }
     void this.buffer(context, file).then((buffer) => {
       if (buffer) this.start(context, buffer, gain);
     });
@@ -47,6 +54,10 @@ export class AudioSound implements SoundPort {
       buffer = fetch(SFX_DIR + file)
         .then((response) => response.arrayBuffer())
         .then((data) => context.decodeAudioData(data))
+        .then((decoded) => {
+          this.decoded.set(file, decoded);
+          return decoded;
+        })
         .catch(() => null);
       this.buffers.set(file, buffer);
     }
