@@ -188,8 +188,12 @@ function countUnused(cw: Grid): number {
   return unused;
 }
 
-/** Evaluates the grid against the clues and the required letters; completes the level on a solution. */
-export function evalState(g: Game): void {
+/**
+ * Evaluates the grid against the clues and the required letters; completes
+ * the level on a solution. `highlight` false skips the highlighting of an
+ * unsolved grid, for a caller that highlights once its cursor has moved.
+ */
+export function evalState(g: Game, highlight = true): void {
   const s = g.s;
   const wasSolution = isSolution(s);
   const unused = countUnused(s.cw);
@@ -216,9 +220,10 @@ export function evalState(g: Game): void {
   s.allCluesIncluded = allIncluded;
   s.extraWords = s.notValid.slice().sort((a, b) => b[0].length - a[0].length);
 
-  assessHighliting(g);
+  const solved = isSolution(s);
+  if (highlight || solved) assessHighliting(g);
 
-  if (isSolution(s)) {
+  if (solved) {
     levelWon(g, unused, wasSolution);
     if (gated(g, 'solvedLeadsToNext'))
       report(g, { kind: 'tutorial', steps: STEP.solveFirst, forced: true });

@@ -52,11 +52,15 @@ export function numberGrid(cw: Grid, labels: number[][]): number[][] {
   return out;
 }
 
-/** Renumbers the grid, then evaluates it. Run after every change to the grid. */
-export function newUpdateLabels(g: Game): void {
+/**
+ * Renumbers the grid, then evaluates it. Run after every change to the grid;
+ * `highlight` false leaves the highlighting to a caller that moves the cursor
+ * afterwards and highlights then (a solved grid is highlighted regardless).
+ */
+export function newUpdateLabels(g: Game, highlight = true): void {
   if (g.s.userData.tutorial === STEP.dragPit && isPitInBottomRow(g.s.cw))
     report(g, { kind: 'tutorial', steps: STEP.dragPit });
   checkSlots(g);
   g.s.labels = numberGrid(g.s.cw, g.s.labels);
-  evalState(g);
+  evalState(g, highlight);
 }

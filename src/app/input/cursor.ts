@@ -184,7 +184,8 @@ function stepBackward(g: Game): void {
 /**
  * The cursor one cell backward, past locked cells. With `clearTarget` the cell
  * reached is emptied; `deletedHere` tells that the cell left was just emptied.
- * A locked top-left cell sends the cursor back to where it started.
+ * A locked top-left cell sends the cursor back to where it started. The grid
+ * is evaluated without its highlighting: the key that stepped back highlights.
  */
 export function back(g: Game, clearTarget = false, deletedHere = false): void {
   const h = g.s.highlit;
@@ -196,7 +197,7 @@ export function back(g: Game, clearTarget = false, deletedHere = false): void {
     if (h[0] === 0 && h[1] === 0) {
       h[0] = startRow;
       h[1] = startCol;
-      newUpdateLabels(g);
+      newUpdateLabels(g, false);
       return;
     }
     erasedHere = false;
@@ -213,7 +214,7 @@ export function back(g: Game, clearTarget = false, deletedHere = false): void {
     report(g, { kind: 'sound', file: SFX.bubble });
     report(g, { kind: 'haptic', level: HAPTIC.light });
   }
-  newUpdateLabels(g);
+  newUpdateLabels(g, false);
 }
 
 /** The cell numbered `label`, first row first, first column first. */

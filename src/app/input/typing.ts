@@ -171,7 +171,8 @@ function typeLetter(g: Game, letter: string): boolean {
   report(g, { kind: 'haptic', level: HAPTIC.light });
   report(g, { kind: 'sound', file: SFX.key });
   g.s.cw[h[0]][h[1]] = letter;
-  newUpdateLabels(g);
+  // The key highlights once the cursor has moved on.
+  newUpdateLabels(g, false);
   next(g, true);
   return true;
 }
