@@ -1,6 +1,7 @@
 import type { RuleListener, SoundFile } from './events';
 import type { Platform, ProofRun, TimerHandle } from './platform';
 import type { PageState } from './page-state';
+import type { PendingDictionary } from './content/pending-dictionary';
 import type { Saver } from './storage/save';
 
 /** A rate-limited call (throttled or debounced) that can be run now or dropped. */
@@ -41,6 +42,8 @@ export interface Handles {
   proofRun: ProofRun | null;
   /** The whole daily table is in `gameData` (start-up reads the current month's first). */
   wholeDailyLoaded: boolean;
+  /** The dictionaries start-up read as text, until they are merged into `gameData.db`. */
+  pendingDictionary: PendingDictionary | null;
 }
 
 /** What every rule works over: the page's state, the platform's ports and the runtime handles. */
@@ -65,5 +68,6 @@ export function newHandles(listeners: RuleListener[]): Handles {
     saver: null,
     proofRun: null,
     wholeDailyLoaded: false,
+    pendingDictionary: null,
   };
 }

@@ -142,6 +142,8 @@ export interface Logger {
 /** Reads one built-in content table by file name (e.g. "packs.json"). */
 export interface ContentSource {
   read(name: string): Promise<unknown>;
+  /** The file's text, unparsed. */
+  readText(name: string): Promise<string>;
 }
 
 /** The device shell and the app's lifecycle. */

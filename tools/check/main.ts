@@ -5,6 +5,7 @@ import { dayKey } from '../../src/app/content/date-keys';
 import { LAST_DAY } from '../generate/plan';
 import { checkContent } from './check-content';
 import { checkShippedCuration } from './curation-check';
+import { dictionaryFileFaults } from './dictionary-files';
 
 /** `content:check` checks and re-proves a sample; `--all` (`content:prove`) re-proves everything and rewrites the proofs. */
 async function main(): Promise<void> {
@@ -26,7 +27,7 @@ async function main(): Promise<void> {
   console.log(
     `${report.puzzles} puzzles, ${report.reproved} re-proved (median ${median.toFixed(0)} ms, max ${(times.at(-1) ?? 0).toFixed(0)} ms) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
-  const faults = [...curation.faults, ...report.faults];
+  const faults = [...curation.faults, ...dictionaryFileFaults(), ...report.faults];
   for (const f of faults) console.error(f);
   if (faults.length) {
     console.error(`${faults.length} faults`);

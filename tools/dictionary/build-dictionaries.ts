@@ -1,3 +1,5 @@
+import { dictionaryText } from '../../src/app/content/dictionary-text';
+
 /** Every shipped prompt offers at least this many answers. */
 export const MIN_ANSWERS = 4;
 
@@ -11,9 +13,11 @@ export interface BuildReport {
 
 export type DictionaryKind = 'synonyms' | 'clues';
 
-/** One prompt per line, keys sorted, so that rebuilds give small readable diffs. */
+/**
+ * One prompt per line, keys sorted, so that rebuilds give small readable diffs
+ * (and the game's start-up can read a few entries without parsing the file).
+ */
 export function formatDictionary(dictionary: Dictionary): string {
   const keys = Object.keys(dictionary).sort((a, b) => a.localeCompare(b, 'en'));
-  const lines = keys.map((k) => `  ${JSON.stringify(k)}: ${JSON.stringify(dictionary[k])}`);
-  return `{\n${lines.join(',\n')}\n}\n`;
+  return dictionaryText(dictionary, keys);
 }

@@ -8,6 +8,7 @@ import { buildDictionarySet, type DictionarySetReport } from './dictionary-set';
 import { loadSources } from './sources';
 import { loadSpellingPairs } from './spelling-pairs';
 import { checkShippedCuration } from '../check/curation-check';
+import { dictionaryFileFaults } from '../check/dictionary-files';
 
 const CONTENT = join(process.cwd(), 'public', 'content');
 const read = (file: string): unknown => JSON.parse(readFileSync(join(CONTENT, file), 'utf8'));
@@ -33,6 +34,10 @@ describe.each([
 });
 
 describe('dictionary keys', () => {
+  it('ships both dictionaries one plain entry a line, the form start-up reads from', () => {
+    expect(dictionaryFileFaults()).toEqual([]);
+  });
+
   it('has lower-case synonym headwords', () => {
     expect(Object.keys(synonyms).filter((k) => k !== k.toLowerCase())).toEqual([]);
   });

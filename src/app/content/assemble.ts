@@ -15,6 +15,15 @@ import {
   type DailyMonth,
 } from './daily-files';
 import { isPlainRecord } from './plain-record';
+import {
+  DICTIONARY_FILES,
+  mergeDictionaries,
+  deferDictionary,
+  PendingDictionary,
+  type DictionaryName,
+  type DictionaryTexts,
+} from './pending-dictionary';
+import { checkedTable, unreadableTable, type TableShape } from './table-checks';
 import { sanTut } from './tutorial-steps';
 import { genArchive } from './archive';
 
@@ -23,14 +32,11 @@ type TableName = Exclude<keyof ContentTables, 'daily'>;
 /** File names of the built-in tables under public/content/ (the daily table: see daily-files). */
 export const CONTENT_FILES = {
   packs: 'packs.json',
-  clues: 'clues.json',
-  synonyms: 'synonyms.json',
+  ...DICTIONARY_FILES,
   tutorial: 'tutorial.json',
   tips: 'tips.json',
   disposableDomains: 'disposable-domains.json',
 } as const satisfies Record<TableName, string>;
-
-type TableShape = 'map' | 'list';
 
 const TABLE_SHAPES: Record<TableName, TableShape> = {
   packs: 'map',
@@ -41,29 +47,41 @@ const TABLE_SHAPES: Record<TableName, TableShape> = {
   disposableDomains: 'list',
 };
 
-function fitsShape(value: unknown, shape: TableShape): boolean {
-  return shape === 'map' ? isPlainRecord(value) : Array.isArray(value);
-}
-
 async function readFile(
   source: ContentSource,
   log: Logger,
   file: string,
   shape: TableShape,
 ): Promise<unknown> {
-  const empty = shape === 'map' ? {} : [];
   try {
-    const value = await source.read(file);
-    if (fitsShape(value, shape)) return value;
-    log.error(`content table ${file} is not a ${shape}; using an empty one`);
+    return checkedTable(await source.read(file), file, shape, log);
   } catch (error) {
-    log.error(`content table ${file} could not be read; using an empty one`, error);
+    return unreadableTable(file, shape, log, error);
   }
-  return empty;
+}
+
+async function readText(source: ContentSource, log: Logger, file: string): Promise<string | null> {
+  try {
+    return await source.readText(file);
+  } catch (error) {
+    unreadableTable(file, 'map', log, error);
+    return null;
+  }
 }
 
 function readMonth(source: ContentSource, log: Logger, month: DailyMonth): Promise<DailyTable> {
   return readFile(source, log, dailyMonthFile(month), 'map') as Promise<DailyTable>;
+}
+
+async function readTables<N extends TableName>(
+  source: ContentSource,
+  log: Logger,
+  names: N[],
+): Promise<Pick<ContentTables, N>> {
+  const values = await Promise.all(
+    names.map((name) => readFile(source, log, CONTENT_FILES[name], TABLE_SHAPES[name])),
+  );
+  return Object.fromEntries(names.map((name, i) => [name, values[i]])) as Pick<ContentTables, N>;
 }
 
 /**
@@ -76,12 +94,31 @@ export async function loadContentTables(
   today: Date,
 ): Promise<ContentTables> {
   const names = Object.keys(CONTENT_FILES) as TableName[];
-  const [daily, ...values] = await Promise.all([
+  const [daily, tables] = await Promise.all([
     readMonth(source, log, dailyMonthOfDate(today)),
-    ...names.map((name) => readFile(source, log, CONTENT_FILES[name], TABLE_SHAPES[name])),
+    readTables(source, log, names),
   ]);
-  const tables = Object.fromEntries(names.map((name, i) => [name, values[i]]));
-  return { ...tables, daily } as ContentTables;
+  return { ...tables, daily };
+}
+
+/** The tables start-up reads: all parsed but the two dictionaries, which wait as text. */
+export interface StartTables extends Omit<ContentTables, DictionaryName> {
+  dictionaries: DictionaryTexts;
+}
+
+/** As `loadContentTables`, with the dictionaries left as text. */
+export async function loadStartTables(
+  source: ContentSource,
+  log: Logger,
+  today: Date,
+): Promise<StartTables> {
+  const [daily, clues, synonyms, tables] = await Promise.all([
+    readMonth(source, log, dailyMonthOfDate(today)),
+    readText(source, log, DICTIONARY_FILES.clues),
+    readText(source, log, DICTIONARY_FILES.synonyms),
+    readTables(source, log, ['packs', 'tutorial', 'tips', 'disposableDomains']),
+  ]);
+  return { ...tables, daily, dictionaries: { clues, synonyms } };
 }
 
 /**
@@ -105,14 +142,6 @@ export async function loadWholeDaily(
     ),
   );
   return joinDailyMonths(tables);
-}
-
-/** One map of prompt → answers: every clue entry, then every synonym entry (synonyms win). */
-export function mergeDictionaries(
-  clues: AnswerDictionary,
-  synonyms: AnswerDictionary,
-): AnswerDictionary {
-  return Object.assign(Object.create(null) as AnswerDictionary, clues, synonyms);
 }
 
 /** Local midnight of a "11/25/24" style date (two-digit years are 20YY), or null. */
@@ -159,13 +188,14 @@ export function applyPackFlags(packs: PackTable, log: Logger): void {
   }
 }
 
-/** The local half of the content sync: builds `gameData` from the built-in tables. */
-export function assembleGameData(g: Game, tables: ContentTables): void {
+type AssembledTables = Omit<ContentTables, DictionaryName>;
+
+function assemble(g: Game, tables: AssembledTables, db: AnswerDictionary): void {
   g.p.log.log('sync to remote server');
   g.s.gameData = {
     packs: tables.packs,
     daily: tables.daily,
-    db: mergeDictionaries(tables.clues, tables.synonyms),
+    db,
     monthly: genArchive(g, tables.daily),
     tutorialDB: tables.tutorial,
     tipDB: tables.tips,
@@ -173,6 +203,21 @@ export function assembleGameData(g: Game, tables: ContentTables): void {
   };
   sanTut(g);
   applyPackFlags(g.s.gameData.packs, g.p.log);
+}
+
+/** The local half of the content sync: builds `gameData` from the built-in tables. */
+export function assembleGameData(g: Game, tables: ContentTables): void {
+  assemble(g, tables, mergeDictionaries(tables.clues, tables.synonyms));
+}
+
+/**
+ * As `assembleGameData`, from tables whose dictionaries are still text:
+ * `gameData.db` is the merged map from its first read on, made there and
+ * then from whatever is not yet parsed.
+ */
+export function assembleStartData(g: Game, tables: StartTables): void {
+  assemble(g, tables, Object.create(null) as AnswerDictionary);
+  deferDictionary(g, new PendingDictionary(tables.dictionaries, g.p.log));
 }
 
 /** The whole daily table in place of the month read at start-up, and the archive built from it. */

@@ -40,16 +40,19 @@ export function titleCase(text: string): string {
     .join(' ');
 }
 
+/** The keys a prompt that is no key is looked up under: upper case, lower case, title case. */
+function otherCasings(prompt: string): [string, string, string] {
+  return [prompt.toUpperCase(), prompt.toLowerCase(), titleCase(prompt)];
+}
+
 /** The dictionary key a prompt stands for in another casing, or null when none is a key. */
 function otherCasing(db: AnswerDictionary, prompt: string): string | null {
-  const upper = prompt.toUpperCase();
-  const lower = prompt.toLowerCase();
+  const [upper, lower, title] = otherCasings(prompt);
   const upperList = answersOf(db, upper);
   const lowerList = answersOf(db, lower);
   if (upperList && lowerList) return upperList.length > lowerList.length ? upper : lower;
   if (lowerList) return lower;
   if (upperList) return upper;
-  const title = titleCase(prompt);
   return answersOf(db, title) ? title : null;
 }
 
@@ -57,8 +60,11 @@ function otherCasing(db: AnswerDictionary, prompt: string): string | null {
  * Replaces, in place, every prompt that is not a dictionary key by the casing
  * that is. Returns the first prompt no casing finds, or null.
  */
-export function resolvePromptCasing(g: Game, prompts: string[]): string | null {
-  const db = g.s.gameData.db;
+export function resolvePromptCasing(
+  g: Game,
+  prompts: string[],
+  db: AnswerDictionary = g.s.gameData.db,
+): string | null {
   for (let i = 0; i < prompts.length; i++) {
     if (answersOf(db, prompts[i])) continue;
     g.p.log.log(`${prompts[i]} not in database, checking other casings`);
@@ -80,8 +86,12 @@ function startInvalid(answers: string[], usable: string[] | null): [] | false {
   return usable && answers.some((answer) => !usable.includes(answer)) ? false : [];
 }
 
-export function genClues(g: Game, prompts: string[], n: number): ClueRecord[] {
-  const db = g.s.gameData.db;
+export function genClues(
+  g: Game,
+  prompts: string[],
+  n: number,
+  db: AnswerDictionary = g.s.gameData.db,
+): ClueRecord[] {
   const usable = usableAnswers(g.s.level.meta);
   return prompts.map((prompt) => {
     const answers = clueAnswers(db, prompt, n);
@@ -188,13 +198,13 @@ function contentChanged(
   record: LevelProgress,
   savedSide: number | undefined,
   puzzle: PuzzleRecord,
+  db: AnswerDictionary,
 ): boolean {
   const saved = record.clues;
   if (!saved) return false;
   const [prompts, n] = puzzle;
-  resolvePromptCasing(g, prompts);
+  resolvePromptCasing(g, prompts, db);
   if (saved.length !== prompts.length) return true;
-  const db = g.s.gameData.db;
   for (const clue of saved) {
     if (!prompts.includes(clue.prompt)) return true;
     const answers = clueAnswers(db, clue.prompt, n);
@@ -219,7 +229,12 @@ function refreshInvalid(clues: ClueRecord[], usable: string[]): void {
 }
 
 /** The saved progress of the level being opened, checked; a fresh record when there is none or its content changed. */
-function levelRecord(g: Game, chosen: ChosenLevel, puzzle: PuzzleRecord): LevelProgress {
+function levelRecord(
+  g: Game,
+  chosen: ChosenLevel,
+  puzzle: PuzzleRecord,
+  db: AnswerDictionary,
+): LevelProgress {
   const { pack, lvl } = g.s.level;
   const levels = g.s.userData.lvls[pack];
   const stored = own(levels, lvl);
@@ -227,7 +242,7 @@ function levelRecord(g: Game, chosen: ChosenLevel, puzzle: PuzzleRecord): LevelP
   const savedOrigCW = (stored as Partial<LevelProgress> | null)?.origCW;
   const savedSide = Array.isArray(savedOrigCW) ? savedOrigCW.length : undefined;
   const record = repairLevelProgress(g, stored, puzzle[1], `${pack} level ${lvl}`);
-  if (chosen.isPack && contentChanged(g, record, savedSide, puzzle)) {
+  if (chosen.isPack && contentChanged(g, record, savedSide, puzzle, db)) {
     report(g, { kind: 'levelContentChanged' });
     return (levels[lvl] = freshLevelProgress());
   }
@@ -307,21 +322,31 @@ export function initPuzzle(
   ) {
     lvls[chosen.pack] = {};
   }
-  levelRecord(g, chosen, puzzle);
-  loadPuzzle(g, puzzle);
+  const db = levelDictionary(g, puzzle[0]);
+  levelRecord(g, chosen, puzzle, db);
+  loadPuzzle(g, puzzle, db);
+}
+
+/**
+ * What a level's opening reads of the dictionary: `gameData.db`, or while
+ * start-up still holds the dictionaries as text, only the entries of these
+ * prompts (and of the other casings of a prompt that is no key), cut from it.
+ */
+function levelDictionary(g: Game, prompts: string[]): AnswerDictionary {
+  return g.h.pendingDictionary?.entriesFor(prompts, otherCasings) ?? g.s.gameData.db;
 }
 
 /** Builds the clue list and the grid of a puzzle for the level set in `level`. */
-export function loadPuzzle(g: Game, record: PuzzleRecord): void {
+function loadPuzzle(g: Game, record: PuzzleRecord, db: AnswerDictionary): void {
   const s = g.s;
   const [prompts, n, presets] = record;
   report(g, { kind: 'levelLoading' });
-  const missing = resolvePromptCasing(g, prompts);
+  const missing = resolvePromptCasing(g, prompts, db);
   if (missing !== null) {
     report(g, { kind: 'promptMissing', prompt: missing });
     return;
   }
-  s.clues = genClues(g, prompts, n);
+  s.clues = genClues(g, prompts, n, db);
   s.rawLocked = presets;
   s.sqPer = genSq(n);
   s.noteArea = currentProgress(g)?.notes ?? '';

@@ -3,12 +3,12 @@ import { freshLevelProgress } from '../engine/level-progress';
 import type { PuzzleRecord } from '../content/content-types';
 import type { LevelRef, UserData } from '../page-state';
 import { fakeGame, type FakeGame, type FakeGameOptions } from '../testing/fake-game';
-import { fixtureTables } from '../testing/fixture-content';
-import { fullTutorialTable } from '../testing/level-fixture';
+import { FIXTURE_SOLUTIONS, fixtureTables } from '../testing/fixture-content';
+import { fullTutorialTable, retype } from '../testing/level-fixture';
 import { getStarted } from '../progress/tutorial';
 import { defaultUserData } from './defaults';
 import { writeStorage } from './save';
-import { startUp } from './start-up';
+import { startUp, type StartUpSeams } from './start-up';
 
 const TODAY_MONTH = "Mar '25";
 
@@ -51,6 +51,24 @@ function expectPlayable(g: FakeGame): void {
   expect(g.s.level.pack).not.toBe('');
   expect(g.s.cw.length).toBeGreaterThan(0);
   expect(g.s.clues.length).toBeGreaterThan(0);
+}
+
+/** A game whose store holds these keys and whose idle tasks wait in `idleTasks` until run. */
+function startedHoldingIdle(stored: Record<string, unknown>, options: FakeGameOptions = {}) {
+  const g = fakeGame({ withContent: false, stored, ...options });
+  const idleTasks: (() => void)[] = [];
+  g.p.offscreen.idle = (task) => idleTasks.push(task);
+  return { g, idleTasks, run: (seams: StartUpSeams = {}) => startUp(g, seams) };
+}
+
+/** Runs the waiting idle tasks, one at a time, until start-up is done. */
+async function runIdleTasks(done: Promise<void>, idleTasks: (() => void)[]): Promise<void> {
+  let finished = false;
+  void done.then(() => (finished = true));
+  while (!finished) {
+    idleTasks.shift()?.();
+    await vi.advanceTimersByTimeAsync(0);
+  }
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -182,21 +200,22 @@ describe('startUp: returning player', () => {
     expect(g.p.log.has('no longer in the content')).toBe(false);
   });
 
-  it('reads the rest of the daily table at the first idle moment and only then starts the remote merge', async () => {
-    const g = fakeGame({ withContent: false, stored: { userData: returningPlayer() } });
-    let idleTask: (() => void) | undefined;
-    g.p.offscreen.idle = (task) => (idleTask = task);
-    const merges: [number, string[]][] = [];
+  it('reads the rest of the daily table at the first idle moment, merges the dictionaries at the next ones, and only then starts the remote merge', async () => {
+    const { g, run, idleTasks } = startedHoldingIdle({ userData: returningPlayer() });
+    const merges: [number, string[], boolean][] = [];
     const remoteSync = () =>
-      merges.push([Object.keys(g.s.gameData.daily).length, Object.keys(g.s.gameData.monthly)]);
-    const run = startUp(g, { remoteSync });
-    await vi.waitFor(() => expect(idleTask).toBeDefined());
-    expect(openLevel(g)).toEqual([TODAY_MONTH, TODAY, true]);
+      merges.push([
+        Object.keys(g.s.gameData.daily).length,
+        Object.keys(g.s.gameData.monthly),
+        g.h.pendingDictionary === null,
+      ]);
+    const done = run({ remoteSync });
+    await vi.waitFor(() => expect(openLevel(g)).toEqual([TODAY_MONTH, TODAY, true]));
+    await vi.advanceTimersByTimeAsync(0);
     expect(g.p.content.reads).not.toContain('daily/2025-02.json');
     expect(merges).toEqual([]);
-    idleTask!();
-    await run;
-    expect(merges).toEqual([[5, ["Feb '25"]]]);
+    await runIdleTasks(done, idleTasks);
+    expect(merges).toEqual([[5, ["Feb '25"], true]]);
   });
 
   it('reopens a stored archive level of an earlier month', async () => {
@@ -255,6 +274,93 @@ describe('startUp: returning player', () => {
     g.p.shell.resume();
     await vi.advanceTimersByTimeAsync(1000);
     expect(openLevel(g)).toEqual([TODAY_MONTH, '6', true]);
+  });
+});
+
+describe('startUp: the dictionaries', () => {
+  /** The fixture tables changed by `patch`; `compact` writes the dictionaries on one line, which start-up cannot cut from. */
+  function tables(patch: (t: Record<string, Record<string, unknown>>) => void, compact = false) {
+    const t = fixtureTables() as Record<string, Record<string, unknown>>;
+    patch(t);
+    if (!compact) return t;
+    return {
+      ...t,
+      'clues.json': JSON.stringify(t['clues.json']),
+      'synonyms.json': JSON.stringify(t['synonyms.json']),
+    };
+  }
+  const dailyOpened = { [TODAY_MONTH]: { [TODAY]: freshLevelProgress() } };
+  const atKitchen2 = {
+    userData: returningPlayer({ lvls: dailyOpened }),
+    level: kitchen2,
+    dailyPuzzle: false,
+  };
+  const kitchen2Prompts = (prompts: string[]) => (t: Record<string, Record<string, unknown>>) => {
+    const kitchen = t['packs.json']['Kitchen'] as { data: PuzzleRecord[] };
+    kitchen.data[1] = [prompts, ...kitchen.data[1].slice(1)] as PuzzleRecord;
+  };
+
+  /** Started with the idle tasks held, so the dictionaries are still text when the first level opens. */
+  async function firstLevel(stored: Record<string, unknown>, content: Record<string, unknown>) {
+    const { g, idleTasks, run } = startedHoldingIdle(stored, { tables: content });
+    const done = run();
+    await vi.waitFor(() => expect(g.s.level.pack).not.toBe(''));
+    return { g, idleTasks, done };
+  }
+
+  it.each([
+    ["today's daily", { userData: returningPlayer() }, () => {}],
+    ['a pack level', atKitchen2, () => {}],
+    ['prompts in other casings', atKitchen2, kitchen2Prompts(['feline', 'HAT', 'Summit'])],
+    [
+      'a prompt in both dictionaries',
+      atKitchen2,
+      (t: Record<string, Record<string, unknown>>) => (t['clues.json']['summit'] = ['TIP']),
+    ],
+  ])('opens %s with the clues of the whole tables before they are parsed', async (_, stored, patch) => {
+    const cut = await firstLevel(stored, tables(patch));
+    const whole = await firstLevel(stored, tables(patch, true));
+    expect(cut.g.h.pendingDictionary).not.toBeNull();
+    expect(whole.g.h.pendingDictionary).toBeNull();
+    expect(cut.g.s.clues).toEqual(whole.g.s.clues);
+    expect(cut.g.s.clues.length).toBeGreaterThan(0);
+  });
+
+  it('gives a grid typed before the tables are parsed the verdicts of the whole tables', async () => {
+    const typed = async (compact: boolean) => {
+      const { g } = await firstLevel(atKitchen2, tables(() => {}, compact));
+      retype(g, ...FIXTURE_SOLUTIONS.catCapTop.map((row) => row.join('')));
+      return { clues: g.s.clues, won: g.s.wonLvl, pending: g.h.pendingDictionary !== null };
+    };
+    const cut = await typed(false);
+    expect(cut.pending).toBe(true);
+    expect(cut.won).toBe(true);
+    expect({ ...cut, pending: false }).toEqual(await typed(true));
+  });
+
+  it('reports a prompt that no dictionary holds, as the whole tables do', async () => {
+    const { g } = await firstLevel(atKitchen2, tables(kitchen2Prompts(['Feline', 'nowhere'])));
+    await vi.waitFor(() => expect(g.p.alerts.requests).toHaveLength(1));
+    expect(g.p.alerts.requests[0].subHeader).toContain('"nowhere" not in database for Kitchen_2');
+  });
+
+  it('counts a dictionary that cannot be read as empty, and says so once', async () => {
+    const { g } = await firstLevel(atKitchen2, tables((t) => delete t['synonyms.json']));
+    await vi.waitFor(() => expect(g.p.alerts.requests).toHaveLength(1));
+    expect(g.p.alerts.requests[0].subHeader).toContain('"summit" not in database');
+    expect(g.p.log.texts('error').filter((line) => line.includes('synonyms.json'))).toHaveLength(1);
+  });
+
+  it('hands an earlier reader of gameData.db the whole merged table, which start-up then keeps', async () => {
+    const { g, idleTasks, done } = await firstLevel(atKitchen2, tables(() => {}));
+    const db = g.s.gameData.db;
+    expect(g.h.pendingDictionary).toBeNull();
+    expect(Object.keys(db).sort()).toEqual(
+      ['Chart', 'Cooking vessel', 'Drinking vessel', 'Feline', 'Hat', 'hole', 'summit'].sort(),
+    );
+    expect(db['hole']).toEqual(['PIT', 'GAP', 'HOLLOW', 'PIT']);
+    await runIdleTasks(done, idleTasks);
+    expect(g.s.gameData.db).toBe(db);
   });
 });
 

@@ -1,9 +1,10 @@
 import {
-  assembleGameData,
+  assembleStartData,
   completeDaily,
-  loadContentTables,
+  loadStartTables,
   loadWholeDaily,
 } from '../content/assemble';
+import { completeDictionary } from '../content/pending-dictionary';
 import { initPuzzle } from '../engine/open-level';
 import type { Game } from '../game';
 import { report } from '../events';
@@ -36,13 +37,15 @@ export interface StartUpSeams {
  * is initialised. The built-in content is read and the tab's claim to play is
  * made (saves wait for its answer) while the store opens and its four keys
  * are read (they are applied in order once the content is in), of the daily
- * table only the current month; the rest follows at the first idle moment
- * after the first level is open, and only then does the remote merge start,
- * so that it always finds the whole daily table and archive.
+ * table only the current month, and the dictionaries as text, from which the
+ * first level takes the few entries it needs. At the first idle moment after
+ * the first level is open the rest of the daily table is read, at the next
+ * ones the dictionaries are parsed and merged; only then does the remote merge
+ * start, so that it always finds the whole daily table, archive and dictionary.
  */
 export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> {
   registerLifecycleHooks(g);
-  const tables = loadContentTables(g.p.content, g.p.log, g.s.currentDate);
+  const tables = loadStartTables(g.p.content, g.p.log, g.s.currentDate);
   // The claim to play only decides whether this tab saves: it goes on while the
   // store opens and the first level is drawn, and saves wait for its answer.
   holdSavesUntil(g, claimPlay(g));
@@ -50,7 +53,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   // script read the keys already.
   const opened = openStore(g);
   const stored = readStoredKeys(g);
-  assembleGameData(g, await tables);
+  assembleStartData(g, await tables);
   const values = await stored;
   if (levelInAnotherMonth(g, values.get('level'))) await loadRestOfDaily(g);
   const restored = await readStoredState(g, values);
@@ -64,8 +67,10 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   openFirstLevel(g, restored);
   if (restored.firstRun) startOpeningTitleRotation(g);
   await opened;
-  await idleMoment(g);
+  const idle = () => idleMoment(g);
+  await idle();
   await loadRestOfDaily(g);
+  await completeDictionary(g, idle);
   seams.remoteSync?.(g);
 }
 

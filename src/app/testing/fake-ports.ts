@@ -21,6 +21,8 @@ import type {
   TimerHandle,
   Timers,
 } from '../platform';
+import { dictionaryText } from '../content/dictionary-text';
+import { isPlainRecord } from '../content/plain-record';
 
 /** Key-value store in memory; values are structured-cloned in and out, like IndexedDB. */
 export class MemoryStore implements KeyValueStore {
@@ -301,6 +303,14 @@ export class MapContentSource implements ContentSource {
     this.reads.push(name);
     if (!(name in this.tables)) throw new Error(`no content table "${name}"`);
     return structuredClone(this.tables[name]);
+  }
+  /** A text as given, a map in the line form the content tools write, anything else as JSON. */
+  async readText(name: string): Promise<string> {
+    this.reads.push(name);
+    if (!(name in this.tables)) throw new Error(`no content table "${name}"`);
+    const table = this.tables[name];
+    if (typeof table === 'string') return table;
+    return isPlainRecord(table) ? dictionaryText(table) : JSON.stringify(table);
   }
 }
 

@@ -15,15 +15,18 @@ import { idleOffscreen } from './idle-offscreen';
 import { browserTimers } from './browser-timers';
 import { rendered, type RenderRequest } from './render-request';
 
-/** Built-in tables, served beside the app under "content/". */
-async function readContent(name: string): Promise<unknown> {
+/** A built-in file, served beside the app under "content/". */
+async function fetchContent(name: string): Promise<Response> {
   const response = await fetch(`content/${name}`);
   if (!response.ok) throw new Error(`content/${name}: HTTP ${response.status}`);
-  return response.json();
+  return response;
 }
 
 function builtInContent(render: RenderRequest): ContentSource {
-  return { read: (name) => rendered(render, readContent(name)) };
+  return {
+    read: (name) => rendered(render, fetchContent(name).then((response) => response.json())),
+    readText: (name) => rendered(render, fetchContent(name).then((response) => response.text())),
+  };
 }
 
 /**
