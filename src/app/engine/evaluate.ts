@@ -66,11 +66,13 @@ function readWords(cw: Grid, labels: number[][]): WordEntry[] {
 function matchWords(g: Game, words: WordEntry[]): WordEntry[] {
   const unmatched: WordEntry[] = [];
   const clues = g.s.clues;
+  const sets = clues.map(answerSet);
   for (const word of words) {
     const text = word[0].toUpperCase();
     let placed = false;
-    for (const clue of clues) {
-      if (!answerSet(clue).has(text)) continue;
+    for (let i = 0; i < clues.length; i++) {
+      if (!sets[i].has(text)) continue;
+      const clue = clues[i];
       if (!clue.found.includes(text)) {
         clue.found.push(text);
         clue.colors.push(0);

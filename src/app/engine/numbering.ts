@@ -34,19 +34,21 @@ export function numberGrid(cw: Grid, labels: number[][]): number[][] {
     const above = cw[r - 1];
     const below = cw[r + 1];
     const labelRow = out[r];
+    // The row's letters are read once each, as the cell ahead, the cell and the cell behind.
+    let left = false;
+    let here = isLetterText(row[0]);
     for (let c = 0; c < n; c++) {
-      if (!isLetterText(row[c])) {
-        labelRow[c] = -1;
-        continue;
-      }
-      const left = isLetterText(row[c - 1]);
       const right = isLetterText(row[c + 1]);
-      const up = isLetterText(above?.[c]);
-      const down = isLetterText(below?.[c]);
-      const startsAcross = !left && right;
-      const startsDown = !up && down;
-      const alone = !left && !right && !up && !down;
-      labelRow[c] = counter === 1 || startsAcross || startsDown || alone ? counter++ : -1;
+      if (here) {
+        const up = isLetterText(above?.[c]);
+        const down = isLetterText(below?.[c]);
+        const startsAcross = !left && right;
+        const startsDown = !up && down;
+        const alone = !left && !right && !up && !down;
+        labelRow[c] = counter === 1 || startsAcross || startsDown || alone ? counter++ : -1;
+      } else labelRow[c] = -1;
+      left = here;
+      here = right;
     }
   }
   return out;

@@ -41,7 +41,8 @@ function routeOf(context: KeyContext): KeyRoute {
   const { key, focus, dragEntireTable } = context;
   const grid = onGrid(focus);
   if (key === 'F6') return context.panelOpen || grid ? 'toControls' : 'toGrid';
-  if (focus?.closest(TEXT_FIELDS)) return 'native';
+  // The grid and the page hold no text field: no search up the page for them.
+  if (!grid && focus?.closest(TEXT_FIELDS)) return 'native';
   if (key === 'Escape') {
     if (dragEntireTable) return 'game';
     const inPanel = context.panelOpen || !!focus?.closest(PANELS);
