@@ -105,18 +105,10 @@ describe('cell rows between two passes', () => {
   it('keeps the view of every cell that did not change, so only a typed cell is redrawn', () => {
     const g = level();
     const first = cellRows(g, 3, []);
-    expect(first.changed).toBe(true);
-    expect(cellRows(g, 3, first.rows)).toEqual({ rows: first.rows, changed: false });
+    expect(cellRows(g, 3, first).flat().every((view, i) => view === first.flat()[i])).toBe(true);
     g.s.cw[2][2] = 'E';
-    const next = cellRows(g, 3, first.rows);
-    expect(next.changed).toBe(true);
-    const redrawn = next.rows.flat().filter((view, i) => view !== first.rows.flat()[i]);
+    const next = cellRows(g, 3, first);
+    const redrawn = next.flat().filter((view, i) => view !== first.flat()[i]);
     expect(redrawn.map((view) => view.letter)).toEqual(['E']);
-  });
-
-  it('reports a change of side even where no kept cell differs', () => {
-    const g = level();
-    const rows = cellRows(g, 3, []).rows;
-    expect(cellRows(g, 3, [...rows, rows[0]]).changed).toBe(true);
   });
 });

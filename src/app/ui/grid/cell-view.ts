@@ -126,28 +126,18 @@ export function cellView(g: Game, row: number, col: number): CellView {
 
 /**
  * Every cell's view by row, keeping the view object of each cell in which
- * nothing changed since `before`, so that cell is not redrawn; and whether
- * any cell, or the grid's side, changed.
+ * nothing changed since `before`, so that cell is not redrawn.
  */
-export function cellRows(
-  g: Game,
-  side: number,
-  before: readonly CellView[][],
-): { rows: CellView[][]; changed: boolean } {
-  let changed = before.length !== side;
+export function cellRows(g: Game, side: number, before: readonly CellView[][]): CellView[][] {
   const rows: CellView[][] = [];
   for (let r = 0; r < side; r++) {
     const row: CellView[] = [];
     for (let c = 0; c < side; c++) {
       const view = cellView(g, r, c);
       const kept = before[r]?.[c];
-      if (kept && sameView(kept, view)) row.push(kept);
-      else {
-        row.push(view);
-        changed = true;
-      }
+      row.push(kept && sameView(kept, view) ? kept : view);
     }
     rows.push(row);
   }
-  return { rows, changed };
+  return rows;
 }

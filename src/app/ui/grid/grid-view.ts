@@ -37,10 +37,9 @@ export function toolbarTools(s: PageState): ToolbarView {
   };
 }
 
-/** The drawn grid's own marks: its name, active cell and type sizes. */
+/** The drawn grid's own marks: its name and type sizes (its active cell is drawn with the cells). */
 export interface GridBoxView {
   name: string;
-  activeCell: string;
   solved: boolean;
   dimmed: boolean;
   letterSize: string;
@@ -80,7 +79,6 @@ function gridBox(s: PageState): GridBoxView {
   const side = s.cw.length;
   return {
     name: gridName(s),
-    activeCell: `cell-${s.highlit[0] * side + s.highlit[1]}`,
     solved: isSolution(s),
     dimmed: s.noteFocus,
     letterSize: letterSize(side, s.aspectRatio),
@@ -88,4 +86,9 @@ function gridBox(s: PageState): GridBoxView {
     plusOneSize: plusOneSize(side, s.aspectRatio),
     cellPercent: 100 / side,
   };
+}
+
+/** The id of the cursor's cell, the grid's active descendant. */
+export function activeCellId(s: PageState): string {
+  return `cell-${s.highlit[0] * s.cw.length + s.highlit[1]}`;
 }

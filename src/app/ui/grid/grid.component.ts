@@ -1,8 +1,11 @@
 import {
+  AfterViewChecked,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DoCheck,
+  ElementRef,
+  ViewChild,
   inject,
 } from '@angular/core';
 import { moveOutline, trashOutline } from 'ionicons/icons';
@@ -10,31 +13,36 @@ import { moveOutline, trashOutline } from 'ionicons/icons';
 import { IconComponent } from '../icon/icon.component';
 import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
+import { CellDrawing } from './cell-drawing';
 import { cellRows, type CellView } from './cell-view';
-import { CellDirective } from './cell.directive';
-import { gridArea, type GridAreaView } from './grid-view';
+import { activeCellId, gridArea, type GridAreaView } from './grid-view';
 
 /**
  * The grid area: its toolbar and the grid with every cell state. Its view is
  * worked out from the page state before each pass, and the area is checked
- * only when that view changed, so a pass that changes nothing here (a dropped
- * key, a timer, a change elsewhere on the page) skips its 49 cells.
+ * only when that view changed. The cells are drawn after each pass from their
+ * views, outside the template, so a key that changes only cells (and the
+ * cursor) checks none of the area's views.
  */
 @Component({
   selector: 'app-grid',
-  imports: [IconComponent, CellDirective],
+  imports: [IconComponent],
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GridComponent implements DoCheck {
+export class GridComponent implements DoCheck, AfterViewChecked {
   readonly page = inject(HomePage);
   private readonly view = inject(ChangeDetectorRef);
+  @ViewChild('box') private box?: ElementRef<HTMLElement>;
   /** What the template shows besides the cells. */
   area: GridAreaView = gridArea(this.page.s);
   private areaKey = '';
+  /** The row and column indexes, 0 to the side less one. */
+  lines: number[] = [];
   /** The cells' views by row; a cell keeps its view object while nothing in it changed, so it is not redrawn. */
-  rows: CellView[][] = [];
+  private rows: CellView[][] = [];
+  private readonly cells = new CellDrawing();
 
   constructor() {
     registerIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });
@@ -43,19 +51,16 @@ export class GridComponent implements DoCheck {
   ngDoCheck(): void {
     const area = gridArea(this.page.s);
     const key = JSON.stringify(area);
-    const cellsChanged = this.updateRows(area);
-    if (key === this.areaKey && !cellsChanged) return;
+    if (key === this.areaKey) return;
     this.area = area;
     this.areaKey = key;
+    if (this.lines.length !== area.side) this.lines = Array.from({ length: area.side }, (_, i) => i);
     this.view.markForCheck();
   }
 
-  /** Works out every cell's view; whether any of them, or the grid's shape, changed. */
-  private updateRows(area: GridAreaView): boolean {
-    const next = area.box
-      ? cellRows(this.page.g, area.side, this.rows)
-      : { rows: [], changed: this.rows.length > 0 };
-    this.rows = next.rows;
-    return next.changed;
+  ngAfterViewChecked(): void {
+    const grid = this.box?.nativeElement ?? null;
+    this.rows = grid ? cellRows(this.page.g, this.area.side, this.rows) : [];
+    this.cells.draw(grid, this.rows, activeCellId(this.page.s));
   }
 }

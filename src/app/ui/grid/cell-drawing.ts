@@ -1,5 +1,3 @@
-import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
-
 import type { CellView } from './cell-view';
 
 /** The cell's classes besides "cell", each on while its view says so. */
@@ -17,20 +15,41 @@ const CELL_CLASSES: readonly [string, (v: CellView) => boolean][] = [
 ];
 
 /**
- * Draws one grid cell from its view: classes, name and the three marks
- * (word number, letter, "+1") held by its spans. The grid hands over the last
- * pass's view object while nothing in it changed, so only the cells a key
- * touched are written, and only in what differs.
+ * Draws a grid's cells onto their elements from their views, outside the
+ * grid's template: a pass that changes only cells (most keys) writes the few
+ * cells whose view object changed, and the grid's own view is not checked.
+ * The cells are found again whenever the grid element or its size changes.
  */
-@Directive({ selector: '[appCell]' })
-export class CellDirective implements OnChanges {
-  @Input({ required: true }) appCell!: CellView;
-  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private drawn: CellView | null = null;
+export class CellDrawing {
+  private grid: HTMLElement | null = null;
+  private cells: HTMLElement[] = [];
+  private drawn: (CellView | null)[] = [];
+  private activeCell = '';
 
-  ngOnChanges(): void {
-    drawCell(this.el, this.appCell, this.drawn);
-    this.drawn = this.appCell;
+  /** Draws `rows` (the views of one pass) into `grid`, and names its active cell. */
+  draw(grid: HTMLElement | null, rows: readonly (readonly CellView[])[], activeCell: string): void {
+    if (!grid) {
+      this.grid = null;
+      this.cells = [];
+      return;
+    }
+    const side = rows.length;
+    if (grid !== this.grid || this.cells.length !== side * side) {
+      this.grid = grid;
+      this.cells = Array.from(grid.querySelectorAll<HTMLElement>('.cell'));
+      this.drawn = this.cells.map(() => null);
+      this.activeCell = '';
+    }
+    for (let r = 0; r < side; r++)
+      for (let c = 0; c < side; c++) {
+        const i = r * side + c;
+        const view = rows[r][c];
+        if (view === this.drawn[i]) continue;
+        drawCell(this.cells[i], view, this.drawn[i]);
+        this.drawn[i] = view;
+      }
+    if (activeCell !== this.activeCell) grid.setAttribute('aria-activedescendant', activeCell);
+    this.activeCell = activeCell;
   }
 }
 
@@ -45,7 +64,7 @@ function cellClasses(view: CellView): string {
  * Writes `view` onto a cell element last drawn from `before` (null: never
  * drawn): the class list in one write, then the name and the marks that differ.
  */
-export function drawCell(el: HTMLElement, view: CellView, before: CellView | null): void {
+function drawCell(el: HTMLElement, view: CellView, before: CellView | null): void {
   const classes = cellClasses(view);
   if (!before || classes !== cellClasses(before)) el.className = classes;
   if (view.name !== before?.name) el.setAttribute('aria-label', view.name);
