@@ -13,18 +13,31 @@ export interface CalendarDay {
   day: number;
 }
 
-// Formatting runs in UTC on a date rebuilt from the local calendar fields, so
-// the result never depends on the time zone the formatter was created in.
-const NUMERIC_DATE = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-});
-const SHORT_MONTH = new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', month: 'short' });
+// Written out rather than formatted by Intl.DateTimeFormat: a page's first
+// date formatter costs tens of milliseconds on a slow phone (the locale data is
+// read then), and the first frame needs these keys. The forms are en-US's, and
+// as with a formatter the numbers go through a date first, so that a day past
+// the month's end names the next month's day, and an impossible one throws.
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
 
 function utcOf(year: number, month: number, day: number): Date {
-  return new Date(Date.UTC(year, month - 1, day));
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
 }
 
 export function calendarDay(date: Date): CalendarDay {
@@ -38,7 +51,8 @@ export function dayKey(date: Date): DayKey {
 }
 
 export function dayKeyOf(year: number, month: number, day: number): DayKey {
-  return NUMERIC_DATE.format(utcOf(year, month, day));
+  const date = utcOf(year, month, day);
+  return `${date.getUTCMonth() + 1}/${date.getUTCDate()}/${date.getUTCFullYear()}`;
 }
 
 /** The archive month of a date: short month name, a blank, an apostrophe, two-digit year. */
@@ -48,7 +62,7 @@ export function monthKey(date: Date): MonthKey {
 }
 
 export function monthKeyOf(year: number, month: number): MonthKey {
-  const name = SHORT_MONTH.format(utcOf(year, month, 1));
+  const name = SHORT_MONTH_NAMES[utcOf(year, month, 1).getUTCMonth()];
   return `${name} '${String(year % 100).padStart(2, '0')}`;
 }
 

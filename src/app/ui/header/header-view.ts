@@ -3,6 +3,7 @@ import { currentProgress } from '../../engine/level-progress';
 import { ordinalDate } from '../../engine/ordering';
 import type { PageState } from '../../page-state';
 import { gateAt } from '../../content/tutorial-steps';
+import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../../content/date-keys';
 
 /** Month names are shortened below this aspect ratio (and on tiny screens). */
 const FULL_MONTH_RATIO = 0.46;
@@ -59,16 +60,10 @@ export interface LevelTitle {
   pulses: boolean;
 }
 
-/** Month names in one style, formatted once (too slow for every change-detection pass). */
-function monthNames(month: 'long' | 'short'): string[] {
-  const format = new Intl.DateTimeFormat('en-US', { month });
-  return Array.from({ length: 12 }, (_, index) => format.format(new Date(2000, index, 1)));
-}
-
-const MONTH_NAMES = { long: monthNames('long'), short: monthNames('short') };
+const MONTH_NAMES_BY_STYLE = { long: MONTH_NAMES, short: SHORT_MONTH_NAMES };
 
 function monthName(date: Date, long: boolean): string {
-  return MONTH_NAMES[long ? 'long' : 'short'][date.getMonth()];
+  return MONTH_NAMES_BY_STYLE[long ? 'long' : 'short'][date.getMonth()];
 }
 
 export function levelTitle(s: PageState): LevelTitle {

@@ -1,5 +1,5 @@
 import type { Game } from '../../game';
-import { calendarDay } from '../../content/date-keys';
+import { calendarDay, MONTH_NAMES } from '../../content/date-keys';
 import {
   monthCalendar,
   playerStatistics,
@@ -42,8 +42,6 @@ export interface StatisticsView {
 }
 
 export const WEEKDAY_INITIALS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
-const MONTH_TITLE = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
-const WEEK_LABEL = new Intl.DateTimeFormat('en-US', { month: 'numeric', day: 'numeric' });
 
 function bars(items: { label: string; count: number }[]): ChartBar[] {
   const longest = Math.max(1, ...items.map((item) => item.count));
@@ -67,7 +65,7 @@ function calendarView(g: Game, now: Date): CalendarView {
   const isToday = (day: number | null) =>
     day !== null && today.year === year && today.month === month && today.day === day;
   return {
-    title: MONTH_TITLE.format(new Date(year, month - 1, 1)),
+    title: `${MONTH_NAMES[month - 1]} ${year}`,
     weeks: monthCalendar({ year, month }).map((week) =>
       week.map((day) => ({ day, solved: day !== null && solved.has(day), today: isToday(day) })),
     ),
@@ -79,7 +77,10 @@ export function statisticsView(g: Game): StatisticsView {
   const now = g.p.clock.now();
   const stats = playerStatistics(g.s.gameData, g.s.userData, now);
   const weeks = bars(
-    stats.weeks.map((w) => ({ label: WEEK_LABEL.format(w.start), count: w.count })),
+    stats.weeks.map((w) => ({
+      label: `${w.start.getMonth() + 1}/${w.start.getDate()}`,
+      count: w.count,
+    })),
   );
   const spread = bars(stats.spread);
   return {
