@@ -55,6 +55,8 @@ export class HomePage
   private menuOpened = false;
   private readonly shell = new FirstFrameShell();
   private startUpDone = false;
+  /** The clue area comes in the frame after the first level's (see `ngAfterViewChecked`). */
+  private cluesLater: 'waiting' | 'asked' | 'shown' = 'waiting';
   /** The polite live region's lines, heard from the rule events. */
   readonly announcer = new Announcer();
   /** Asks for the page to be drawn again after work that no template event started. */
@@ -182,9 +184,24 @@ export class HomePage
     this.shakeGesture.enable();
   }
 
-  /** The shell goes once a level is drawn, or once start-up has opened none (no daily for today). */
+  cluesShown(): boolean {
+    return this.cluesLater === 'shown';
+  }
+
+  /**
+   * The shell goes once a level is drawn, or once start-up has opened none (no
+   * daily for today). The clue area is drawn in the next frame, so that the
+   * first one (header, grid, keys) comes on screen sooner.
+   */
   ngAfterViewChecked(): void {
-    this.shell.replaceWhenDrawn(this.s.cw.length > 0 || (this.startUpDone && !this.s.level.pack));
+    const drawn = this.s.cw.length > 0 || (this.startUpDone && !this.s.level.pack);
+    this.shell.replaceWhenDrawn(drawn);
+    if (!drawn || this.cluesLater !== 'waiting') return;
+    this.cluesLater = 'asked';
+    requestAnimationFrame(() => {
+      this.cluesLater = 'shown';
+      this.render();
+    });
   }
 
   ngOnDestroy(): void {
