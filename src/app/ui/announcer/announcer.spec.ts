@@ -29,6 +29,19 @@ describe('live region announcements', () => {
     expect(announcer.text.trim()).toBe('No problems left.');
   });
 
+  it('reads the lines of one turn together and starts afresh with the next turn', () => {
+    const { g, announcer } = announcedLevel(['---', '---', '---']);
+    announcer.turn(() => {
+      retype(g, 'CAT', 'X--', 'Y--');
+      retype(g, 'CAT', '---', '---');
+    });
+    expect(announcer.text.trim()).toBe(
+      'CAT found for Feline, 1 of 2 answers found. Problem: CXY, 1 Down, answers no clue. No problems left.',
+    );
+    announcer.turn(() => retype(g, 'CAT', 'X--', 'Y--'));
+    expect(announcer.text.trim()).toBe('Problem: CXY, 1 Down, answers no clue.');
+  });
+
   it('reads a solved level with its unused squares and stars', () => {
     const { g, announcer } = announcedLevel(['CA-', 'A--', 'R--']);
     retype(g, 'CAT', 'A--', 'R--');

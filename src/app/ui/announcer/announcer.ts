@@ -12,12 +12,25 @@ export class Announcer {
   text = '';
   private problems = '';
   private turnOpen = false;
+  /** Inside `turn`: the turn closes when its work returns, not at the next microtask. */
+  private inTurn = false;
   private repeat = false;
 
   readonly listener: RuleListener = (g, event) => {
     const line = this.lineFor(g, event);
     if (line) this.say(line);
   };
+
+  /** Runs `work` (one event's handling) as one turn: its lines are read together. */
+  turn(work: () => void): void {
+    this.inTurn = true;
+    try {
+      work();
+    } finally {
+      this.inTurn = false;
+      this.turnOpen = false;
+    }
+  }
 
   private lineFor(g: Game, event: RuleEvent): string | null {
     switch (event.kind) {
@@ -53,6 +66,6 @@ export class Announcer {
     this.repeat = !this.repeat;
     this.text = this.repeat ? line : `${line}\u00a0`;
     this.turnOpen = true;
-    queueMicrotask(() => (this.turnOpen = false));
+    if (!this.inTurn) queueMicrotask(() => (this.turnOpen = false));
   }
 }

@@ -105,7 +105,8 @@ export class HomePage
       else focusGrid();
       return;
     }
-    if (route === 'game') this.handleKeyboardEvent(event);
+    // The key's lines close their turn as it returns: no microtask is queued for it.
+    if (route === 'game') this.announcer.turn(() => this.handleKeyboardEvent(event));
   }
 
   @HostListener('document:contextmenu', ['$event'])
