@@ -55,8 +55,8 @@ export class HomePage
   private menuOpened = false;
   private readonly shell = new FirstFrameShell();
   private startUpDone = false;
-  /** The clue area comes in the frame after the first level's (see `ngAfterViewChecked`). */
-  private cluesLater: 'waiting' | 'asked' | 'shown' = 'waiting';
+  /** The clue area and the keys come in the frame after the first level's (see `ngAfterViewChecked`). */
+  private rest: 'waiting' | 'asked' | 'shown' = 'waiting';
   /** The polite live region's lines, heard from the rule events. */
   readonly announcer = new Announcer();
   /** Asks for the page to be drawn again after work that no template event started. */
@@ -185,22 +185,23 @@ export class HomePage
     this.shakeGesture.enable();
   }
 
-  cluesShown(): boolean {
-    return this.cluesLater === 'shown';
+  restShown(): boolean {
+    return this.rest === 'shown';
   }
 
   /**
-   * The shell goes once a level is drawn, or once start-up has opened none (no
-   * daily for today). The clue area is drawn in the next frame, so that the
-   * first one (header, grid, keys) comes on screen sooner.
+   * Once a level is drawn (or start-up has opened none: no daily for today),
+   * the clue area and the keys are drawn in the next frame, so that the first
+   * one (header and grid) comes on screen sooner; the shell goes with it, all
+   * but its keys, which stay until the real ones are drawn.
    */
   ngAfterViewChecked(): void {
     const drawn = this.s.cw.length > 0 || (this.startUpDone && !this.s.level.pack);
-    this.shell.replaceWhenDrawn(drawn);
-    if (!drawn || this.cluesLater !== 'waiting') return;
-    this.cluesLater = 'asked';
+    this.shell.replaceWhenDrawn(drawn, this.restShown());
+    if (!drawn || this.rest !== 'waiting') return;
+    this.rest = 'asked';
     requestAnimationFrame(() => {
-      this.cluesLater = 'shown';
+      this.rest = 'shown';
       this.render();
     });
   }

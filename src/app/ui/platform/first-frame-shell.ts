@@ -33,15 +33,19 @@ export class LocalFirstFrameHint implements FirstFramePort {
 
 /**
  * The static first frame of index.html (element "shell"), which covers the
- * page until the game draws its first level and is then taken away at once.
+ * page until the game draws its first level and is then taken away: at once,
+ * or all but its keys while the page's own keys are still to come.
  */
 export class FirstFrameShell {
   private present = typeof document !== 'undefined';
 
   /** Removes the shell once the page shows a level (a grid, or the opening screen over it). */
-  replaceWhenDrawn(levelDrawn: boolean): void {
+  replaceWhenDrawn(levelDrawn: boolean, keysDrawn = true): void {
     if (!this.present || !levelDrawn) return;
-    document.getElementById('shell')?.remove();
-    this.present = false;
+    const shell = document.getElementById('shell');
+    if (keysDrawn) {
+      shell?.remove();
+      this.present = false;
+    } else shell?.classList.add('keys-only');
   }
 }
