@@ -20,6 +20,7 @@ import {
 import { IconComponent } from '../icon/icon.component';
 import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
+import { IonicRuntime } from '../platform/ionic-setup';
 import { sameView } from '../same-view';
 import type { ClueRecord } from '../../page-state';
 import { CluePopoverComponent } from './clue-popover.component';
@@ -41,8 +42,8 @@ interface Anchor {
 
 /**
  * The clue list in crossword order, each clue with its popover. A clue's
- * popover is made (and its code loaded) when it first opens, and stays for its
- * closing animation and later openings.
+ * popover is made (and its code loaded, with Ionic) when it first opens, and
+ * stays for its closing animation and later openings.
  * The list is checked only when what it shows changed (most keys leave every
  * clue as it was), and on every pass while a clue's popover is open, whose
  * content the list holds.
@@ -56,6 +57,7 @@ interface Anchor {
 })
 export class ClueListComponent implements DoCheck {
   readonly page = inject(HomePage);
+  readonly ionic = inject(IonicRuntime);
   private readonly view = inject(ChangeDetectorRef);
   /** The clues in the order shown, each with its row's view. */
   rows: ShownClue[] = [];

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { HomePage } from './home.page';
 import { ClueAreaComponent } from '../clues/clue-area.component';
@@ -22,7 +21,6 @@ import { OpeningScreenComponent } from '../opening/opening-screen.component';
   declarations: [HomePage],
   imports: [
     CommonModule,
-    IonContent,
     ClueAreaComponent,
     GridComponent,
     HeaderComponent,

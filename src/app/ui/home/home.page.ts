@@ -7,7 +7,8 @@ import {
   OnDestroy,
   ViewChild,
 } from '@angular/core';
-import { createGesture, type Gesture } from '@ionic/core/components';
+import type { Gesture } from '@ionic/core/components';
+import { createGesture } from '@ionic/core/dist/collection/utils/gesture/index.js';
 
 import { followReducedMotion } from '../../device/motion';
 import { applyDeviceFlags, onResize } from '../../device/screen';

@@ -1,6 +1,5 @@
 import { NgClass } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 
 import { HomePage } from '../home/home.page';
 import { clueArea } from '../home/layout-view';
@@ -10,7 +9,7 @@ import { isWide } from '../../page-state';
 /** The first run's welcome: the leaning logo in the grid's place and the welcome text below it. */
 @Component({
   selector: 'app-opening-screen',
-  imports: [NgClass, IonButton],
+  imports: [NgClass],
   templateUrl: './opening-screen.component.html',
   styleUrl: './opening-screen.component.scss',
 })

@@ -1,15 +1,16 @@
-import { alertController } from '@ionic/core/components';
+import type { alertController } from '@ionic/core/components';
 
 import type { AlertButton, AlertPort, AlertRequest, AlertResult } from '../../platform';
+import { loadIonic } from './ionic-setup';
 import { rendered, renderingAfter, type RenderRequest } from './render-request';
 
 /**
  * Modal dialogs through Ionic alerts; messages render as plain text. A render
- * is asked for after each button handler and once the dialog has closed. The
- * alert element's code loads with the first dialog.
+ * is asked for after each button handler and once the dialog has closed.
+ * Ionic and the alert element's code load with the first dialog.
  */
 export class IonicAlerts implements AlertPort {
-  private defined?: Promise<void>;
+  private controller?: Promise<typeof alertController>;
 
   constructor(private readonly render: RenderRequest) {}
 
@@ -27,8 +28,8 @@ export class IonicAlerts implements AlertPort {
           shown.alert.subHeader = outcome.subHeader;
         return false;
       });
-    await (this.defined ??= defineAlert());
-    const alert = await alertController.create({
+    const alerts = await (this.controller ??= loadAlerts());
+    const alert = await alerts.create({
       header: request.header,
       subHeader: request.subHeader,
       message: request.message,
@@ -56,9 +57,14 @@ export class IonicAlerts implements AlertPort {
   }
 }
 
-async function defineAlert(): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
-  defineCustomElement();
+async function loadAlerts(): Promise<typeof alertController> {
+  const [, ionic, alert] = await Promise.all([
+    loadIonic(),
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  alert.defineCustomElement();
+  return ionic.alertController;
 }
 
 /** A sub-header that scrolls takes the focus, so that its text can be scrolled with the keys. */

@@ -1,27 +1,62 @@
 import {
+  Injectable,
   makeEnvironmentProviders,
   provideAppInitializer,
+  signal,
   type EnvironmentProviders,
 } from '@angular/core';
-import { initialize, type IonicConfig } from '@ionic/core/components';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import type { IonicConfig } from '@ionic/core/components';
 
-// The popover element is defined with the first bundle although every popover
-// loads later: defined only with the first popover's code, a popover made open
-// as the menu closes never presented.
-definePopover();
+let ionicConfig: IonicConfig = {};
+let started: Promise<void> | undefined;
 
 /**
- * Ionic's start-up for an app without Ionic's router or overlay controllers:
- * its configuration, and the class that shows its custom elements at once.
- * (Ionic's own provider would also bring the modal and popover controllers
- * and their components into the first bundle.)
+ * Loads Ionic's runtime (its core, the Stencil runtime and the app element)
+ * and starts it, once. The game screen draws without it; every view that shows
+ * an Ionic component (the side menu, popovers, dialogs, the tutorial bubble, the
+ * solver page) waits for this first. A failed load is tried again next time.
+ */
+export function loadIonic(): Promise<void> {
+  started ??= import('./ionic-runtime')
+    .then(({ startIonic }) => startIonic(ionicConfig))
+    .catch((error: unknown) => {
+      started = undefined;
+      throw error;
+    });
+  return started;
+}
+
+/**
+ * Ionic's configuration, used when its runtime loads. (Ionic's own provider
+ * would start the runtime with the app and bring the modal and popover
+ * controllers and their components into the first bundle.)
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
-      document.documentElement.classList.add('ion-ce');
-      initialize(config);
+      ionicConfig = config;
     }),
   ]);
+}
+
+/** Ionic's runtime as a condition for deferred views. */
+@Injectable({ providedIn: 'root' })
+export class IonicRuntime {
+  private readonly running = signal(false);
+  private asked = false;
+
+  /** Whether Ionic runs; the first call starts loading it (asked again after a failed load). */
+  ready(): boolean {
+    if (!this.asked) {
+      this.asked = true;
+      loadIonic().then(
+        () => this.running.set(true),
+        (error: unknown) => {
+          this.asked = false;
+          console.error(error);
+        },
+      );
+    }
+    return this.running();
+  }
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { HomePage } from '../home/home.page';
+import { IonicRuntime } from '../platform/ionic-setup';
 import { DailyPopoverComponent } from './daily-popover.component';
 import { LevelSelectorPopoverComponent } from './level-selector-popover.component';
 import { PackInfoPopoverComponent } from './pack-info-popover.component';
@@ -11,7 +12,7 @@ import { StarsDialoguePopoverComponent } from './stars-dialogue-popover.componen
 import { StreakRewardPopoverComponent } from './streak-reward-popover.component';
 import { StreaksPopoverComponent } from './streaks-popover.component';
 
-/** The popovers over the game screen and the menu; they load when the first one opens. */
+/** The popovers over the game screen and the menu; they load (with Ionic) when the first one opens. */
 @Component({
   selector: 'app-popovers',
   imports: [
@@ -26,7 +27,7 @@ import { StreaksPopoverComponent } from './streaks-popover.component';
   ],
   template: `
     @if (loaded()) {
-      @defer (on immediate) {
+      @defer (when ionic.ready(); prefetch on immediate) {
         <app-daily-popover />
         <app-star-info-popover />
         <app-streaks-popover />
@@ -41,6 +42,7 @@ import { StreaksPopoverComponent } from './streaks-popover.component';
 })
 export class PopoversComponent {
   readonly page = inject(HomePage);
+  readonly ionic = inject(IonicRuntime);
 
   private opened = false;
 
