@@ -72,11 +72,22 @@ function drawCell(el: HTMLElement, view: CellView, before: CellView | null): voi
   const label = el.children[0];
   const fill = el.children[1];
   const plusOne = el.children[2];
-  if (!before || view.label !== before.label) label.textContent = String(view.label ?? '');
+  if (!before || view.label !== before.label) setText(label, String(view.label ?? ''));
   if (view.labelPulses !== before?.labelPulses)
     label.classList.toggle('pulseBigger', view.labelPulses);
-  if (!before || view.letter !== before.letter) fill.textContent = view.letter;
+  if (!before || view.letter !== before.letter) setText(fill, view.letter);
   if (view.letterPulses !== before?.letterPulses)
     fill.classList.toggle('pulseBig', view.letterPulses);
-  if (view.plusOne !== before?.plusOne) plusOne.textContent = view.plusOne ? '+1' : '';
+  if (view.plusOne !== before?.plusOne) setText(plusOne, view.plusOne ? '+1' : '');
+}
+
+/**
+ * Writes a mark's text into its text node once there is one: a changed letter
+ * then leaves the node (and its layout object) in place instead of replacing it.
+ * An empty text node keeps the mark `:empty`.
+ */
+function setText(el: Element, text: string): void {
+  const node = el.firstChild;
+  if (node instanceof Text) node.data = text;
+  else el.textContent = text;
 }
