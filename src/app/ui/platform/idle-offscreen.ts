@@ -18,12 +18,20 @@ function runAfterFrame(): void {
   }
 }
 
+let watchingVisibility = false;
+
 /**
  * The task after the next frame: the frame's callback posts it, so it runs
  * once the frame is painted. A hidden page draws no frames: its work goes on
- * the next turn.
+ * the next turn, and work still waiting when the page is hidden runs then.
  */
 function queueAfterFrame(task: () => void): void {
+  if (!watchingVisibility) {
+    watchingVisibility = true;
+    document.addEventListener('visibilitychange', () => {
+      if (document.hidden) runAfterFrame();
+    });
+  }
   afterFrame.push(task);
   if (afterFrame.length > 1) return;
   if (document.hidden) setTimeout(runAfterFrame, 0);
