@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
+import { workerScript } from '../scripts/worker-script';
 import { seedStore, storeReady } from './fixtures/content';
 
 test.use({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -101,6 +102,38 @@ async function publishNewTips(dir: string, tips: unknown): Promise<void> {
   await writeFile(join(dir, 'ngsw.json'), JSON.stringify(manifest));
 }
 
+/** The files each build's worker stored while it installed, by store. */
+function installedFiles(page: Page): Promise<string[][]> {
+  return page.evaluate(async () => {
+    const names = (await caches.keys()).filter((name) => name.startsWith('wordloom:installed:'));
+    return Promise.all(
+      names.map(async (name) =>
+        (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
+      ),
+    );
+  });
+}
+
+/** Publishes a build whose entry script has a new name, as a changed entry would; returns the name. */
+async function publishNewEntry(dir: string): Promise<string> {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const entry = html.match(/<script src="(main-[A-Z0-9]+\.js)" defer>/)![1];
+  const next = 'main-NEXTBUILD.js';
+  await cp(join(dir, entry), join(dir, next));
+  const nextHtml = html.replace(entry, next);
+  await writeFile(join(dir, 'index.html'), nextHtml);
+  const manifest = JSON.parse(await readFile(join(dir, 'ngsw.json'), 'utf8'));
+  const sha1 = (text: string | Buffer) => createHash('sha1').update(text).digest('hex');
+  manifest.hashTable[`/${next}`] = manifest.hashTable[`/${entry}`];
+  manifest.hashTable['/index.html'] = sha1(nextHtml);
+  manifest.assetGroups
+    .find((g: { urls: string[] }) => g.urls.includes(`/${entry}`))
+    .urls.push(`/${next}`);
+  await writeFile(join(dir, 'ngsw.json'), JSON.stringify(manifest));
+  await writeFile(join(dir, 'worker.js'), workerScript([next], 'next'));
+  return next;
+}
+
 test('Chromium finds the app installable', async ({ page, context }) => {
   await page.goto('/');
   await cachedForOffline(page);
@@ -144,6 +177,41 @@ test('a new version is picked up at the next start', async ({ page }) => {
         { timeout: 60_000, intervals: [1000] },
       )
       .toEqual(newTips);
+  } finally {
+    server.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('a new build installs its worker anew, which keeps only the new entry script', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const { dir, server, url } = await servedCopy();
+  try {
+    const entryOnPage = () =>
+      page.evaluate(() => document.querySelector('script[defer]')?.getAttribute('src'));
+    await page.goto(url);
+    await cachedForOffline(page);
+    const entry = await entryOnPage();
+    await expect.poll(() => installedFiles(page)).toEqual([[`/${entry}`]]);
+
+    const next = await publishNewEntry(dir);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+    });
+    await expect
+      .poll(
+        async () => {
+          await page.reload();
+          return entryOnPage();
+        },
+        { timeout: 60_000, intervals: [1000] },
+      )
+      .toBe(next);
+    await expect(page.getByTestId('get-started')).toBeVisible();
+    expect(await installedFiles(page)).toEqual([[`/${next}`]]);
   } finally {
     server.close();
     await rm(dir, { recursive: true, force: true });
