@@ -1,7 +1,14 @@
 import type { PageState } from '../../page-state';
+import logoMarkup from '../../../../public/assets/imgs/optimizedLogo.svg' with { loader: 'text' };
 
 export const PRODUCT_NAME = 'Wordloom';
-export const LOGO_IMAGE = 'assets/imgs/optimizedLogo.svg';
+/**
+ * The logo travels inside the code. On a first visit the service worker takes
+ * the page over after the first frame fetched the file, so the opening screen
+ * fetched it again through the worker, which on a local host answers only
+ * once its caches are filled (seconds without a logo).
+ */
+export const LOGO_IMAGE = `data:image/svg+xml,${encodeURIComponent(logoMarkup)}`;
 /** The logo leans this many degrees, left and right in turn. */
 export const LOGO_TILT_DEG = 5;
 
