@@ -14,12 +14,14 @@ export const appConfig: ApplicationConfig = {
     // starts; a new version is fetched in the background and used from the next
     // start. The remote document is never cached (no data group names it).
     // Registered a few seconds in, so that its downloads never compete with the
-    // first level's. The device apps carry their files and need none. The
+    // first level's and the page's own first fetches never wait for it (without
+    // a zone the app is stable at once, so "when stable" came at the start). The
+    // device apps carry their files and need none. The
     // registered worker (written by the build) keeps the entry script's compiled
     // code from the install on and hands everything else to Angular's worker.
     provideServiceWorker('worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:4000',
+      registrationStrategy: 'registerWithDelay:4000',
     }),
   ],
 };
