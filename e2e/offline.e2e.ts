@@ -134,6 +134,25 @@ async function publishNewEntry(dir: string): Promise<string> {
   return next;
 }
 
+/**
+ * Asks the worker to look for a new version, then polls `read` after each
+ * reload: the worker fetches and checks the whole new version first, so a slow
+ * machine gets a minute.
+ */
+async function afterUpdate<T>(page: Page, read: () => Promise<T>) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+  });
+  return expect.poll(
+    async () => {
+      await page.reload();
+      return read();
+    },
+    { timeout: 60_000, intervals: [1000] },
+  );
+}
+
 test('Chromium finds the app installable', async ({ page, context }) => {
   await page.goto('/');
   await cachedForOffline(page);
@@ -163,20 +182,7 @@ test('a new version is picked up at the next start', async ({ page }) => {
     await publishNewTips(dir, newTips);
     await page.reload();
     expect(await readTips()).toEqual(oldTips);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-    });
-    await expect
-      .poll(
-        async () => {
-          await page.reload();
-          return readTips();
-        },
-        // The worker fetches and checks the whole new version first: allow for a slow machine.
-        { timeout: 60_000, intervals: [1000] },
-      )
-      .toEqual(newTips);
+    await (await afterUpdate(page, readTips)).toEqual(newTips);
   } finally {
     server.close();
     await rm(dir, { recursive: true, force: true });
@@ -197,19 +203,7 @@ test('a new build installs its worker anew, which keeps only the new entry scrip
     await expect.poll(() => installedFiles(page)).toEqual([[`/${entry}`]]);
 
     const next = await publishNewEntry(dir);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-    });
-    await expect
-      .poll(
-        async () => {
-          await page.reload();
-          return entryOnPage();
-        },
-        { timeout: 60_000, intervals: [1000] },
-      )
-      .toBe(next);
+    await (await afterUpdate(page, entryOnPage)).toBe(next);
     await expect(page.getByTestId('get-started')).toBeVisible();
     expect(await installedFiles(page)).toEqual([[`/${next}`]]);
   } finally {

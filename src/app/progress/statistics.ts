@@ -7,6 +7,7 @@ import {
   epochDay,
   localMidnight,
   monthKeyOf,
+  SHORT_MONTH_NAMES,
   type CalendarDay,
 } from '../content/date-keys';
 
@@ -60,20 +61,6 @@ export interface SpreadBin {
 
 /** Weeks the solves chart covers, ending with the current one. */
 export const CHART_WEEKS = 12;
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 const MONTH_KEY = /^([A-Z][a-z]{2}) '(\d{2})$/;
 
 function dateOfEpochDay(day: number): Date {
@@ -85,7 +72,7 @@ function dateOfEpochDay(day: number): Date {
 export function parseMonthKey(key: string): { year: number; month: number } | null {
   const match = MONTH_KEY.exec(key);
   if (!match) return null;
-  const month = MONTH_NAMES.indexOf(match[1]) + 1;
+  const month = SHORT_MONTH_NAMES.indexOf(match[1]) + 1;
   return month > 0 ? { year: 2000 + Number(match[2]), month } : null;
 }
 
