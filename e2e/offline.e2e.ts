@@ -205,7 +205,7 @@ test('a new build installs its worker anew, which keeps only the new entry scrip
     const next = await publishNewEntry(dir);
     await (await afterUpdate(page, entryOnPage)).toBe(next);
     await expect(page.getByTestId('get-started')).toBeVisible();
-    expect(await installedFiles(page)).toEqual([[`/${next}`]]);
+    await expect.poll(() => installedFiles(page)).toEqual([[`/${next}`]]);
   } finally {
     server.close();
     await rm(dir, { recursive: true, force: true });
