@@ -169,3 +169,25 @@ test('every sound effect is a real, decodable sound', async ({ page }) => {
     expect(durations[file], file).toBeLessThan(1.5);
   }
 });
+
+test('the first key after the start plays its sound', async ({ page }) => {
+  await page.addInitScript(() => {
+    const started: AudioBufferSourceNode[] = [];
+    Object.assign(window, { soundsStarted: started });
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      started.push(this);
+      start.apply(this, args);
+    };
+  });
+  await openAsReturningPlayer(page);
+  await page.keyboard.press('C');
+  await expect(cell(page, 0)).toContainText('C');
+  const playing = () =>
+    page.evaluate(() =>
+      (window as unknown as { soundsStarted: AudioBufferSourceNode[] }).soundsStarted.map(
+        (source) => source.context.state === 'running' && source.context.currentTime > 0,
+      ),
+    );
+  await expect.poll(playing).toEqual([true]);
+});

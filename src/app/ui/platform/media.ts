@@ -37,10 +37,17 @@ export class AudioSound implements SoundPort {
     });
   }
 
-  /** Creates the audio context and decodes the files ahead of their first play. */
+  /**
+   * Creates the audio context and decodes the files ahead of their first play,
+   * once the device list is in: listing the devices starts the browser's audio
+   * output off the main thread, where a context made first waits for it (a
+   * 70 ms task in Chromium). A play before then makes the context at once.
+   */
   prepare(files: string[]): void {
-    const context = this.audioContext();
-    if (context) for (const file of files) void this.buffer(context, file);
+    void audioOutputStarted().then(() => {
+      const context = this.audioContext();
+      if (context) for (const file of files) void this.buffer(context, file);
+    });
   }
 
   private audioContext(): AudioContext | null {
@@ -86,6 +93,12 @@ export class AudioSound implements SoundPort {
     }
     return level;
   }
+}
+
+/** Settles once the media devices are listed (at once where a page cannot list them). */
+function audioOutputStarted(): Promise<unknown> {
+  const devices = navigator.mediaDevices as MediaDevices | undefined;
+  return devices ? devices.enumerateDevices().catch(() => undefined) : Promise.resolve();
 }
 
 export class CapacitorHaptics implements HapticsPort {
