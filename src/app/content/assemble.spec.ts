@@ -110,6 +110,38 @@ describe('the whole daily table', () => {
     expect(Object.keys(g.s.gameData.daily)).toHaveLength(3);
     expect(g.p.log.texts('error').some((line) => line.includes('daily/2025-02.json'))).toBe(true);
   });
+
+  it('asks for the months in batches, with a pause after each full batch', async () => {
+    const tables = fixtureTables();
+    const record = (tables['daily/2025-03.json'] as Record<string, unknown>)['3/5/2025'];
+    const extra = Array.from(
+      { length: 17 },
+      (_, i) => `${2023 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`,
+    );
+    for (const month of extra)
+      tables[`daily/${month}.json`] = {
+        [`${Number(month.slice(5))}/1/${month.slice(0, 4)}`]: record,
+      };
+    tables['daily/months.json'] = [...extra, ...(tables['daily/months.json'] as string[])];
+    const g = await assembled(tables);
+    const monthReads = () => g.p.content.reads.filter((name) => name.startsWith('daily/20')).length;
+    const before = monthReads();
+    const atPauses: number[] = [];
+    const pause = () => {
+      atPauses.push(monthReads() - before);
+      return Promise.resolve();
+    };
+    const whole = await loadWholeDaily(
+      g.p.content,
+      g.p.log,
+      FIXTURE_NOW,
+      g.s.gameData.daily,
+      pause,
+    );
+    expect(atPauses).toEqual([8, 16]);
+    expect(monthReads() - before).toBe(18);
+    expect(Object.keys(whole)).toHaveLength(5 + 17);
+  });
 });
 
 describe('applyPackFlags', () => {

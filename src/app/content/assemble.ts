@@ -122,26 +122,41 @@ export async function loadStartTables(
 }
 
 /**
+ * Month files asked for in one go: every request costs the page some work,
+ * and asking for all the months at once made one long task.
+ */
+export const MONTHS_PER_REQUEST_BATCH = 8;
+
+/**
  * The whole daily table in date order. `loaded` is the table of `today`'s
- * month as read before: its records are kept, not read again.
+ * month as read before: its records are kept, not read again. The months are
+ * asked for in batches with `pause` between them; earlier batches stay in
+ * flight meanwhile.
  */
 export async function loadWholeDaily(
   source: ContentSource,
   log: Logger,
   today: Date,
   loaded: DailyTable,
+  pause: () => Promise<void> = () => Promise.resolve(),
 ): Promise<DailyTable> {
   const listed = await readFile(source, log, DAILY_MONTHS_FILE, 'list');
   const current = dailyMonthOfDate(today);
   const names = (listed as unknown[]).filter((month) => typeof month === 'string');
   // "YYYY-MM" names sort in date order; the month in hand is kept even when unlisted.
   const months = [...new Set([...names, current])].sort();
-  const tables = await Promise.all(
-    months.map((month) =>
-      month === current ? Promise.resolve(loaded) : readMonth(source, log, month),
-    ),
-  );
-  return joinDailyMonths(tables);
+  const tables: Promise<DailyTable>[] = [];
+  let asked = 0;
+  for (const month of months) {
+    if (month === current) {
+      tables.push(Promise.resolve(loaded));
+      continue;
+    }
+    if (asked > 0 && asked % MONTHS_PER_REQUEST_BATCH === 0) await pause();
+    tables.push(readMonth(source, log, month));
+    asked++;
+  }
+  return joinDailyMonths(await Promise.all(tables));
 }
 
 /** Local midnight of a "11/25/24" style date (two-digit years are 20YY), or null. */

@@ -69,7 +69,7 @@ export async function startUp(g: Game, seams: StartUpSeams = {}): Promise<void> 
   await opened;
   const idle = () => idleMoment(g);
   await idle();
-  await loadRestOfDaily(g);
+  await loadRestOfDaily(g, idle);
   await completeDictionary(g, idle);
   seams.remoteSync?.(g);
 }
@@ -78,11 +78,15 @@ function idleMoment(g: Game): Promise<void> {
   return new Promise((resolve) => g.p.offscreen.idle(resolve));
 }
 
-/** Replaces the current month's dailies with the whole table (once). */
-async function loadRestOfDaily(g: Game): Promise<void> {
+/**
+ * Replaces the current month's dailies with the whole table (once), its
+ * months asked for in batches `pause` spaces out (at once by default).
+ */
+async function loadRestOfDaily(g: Game, pause?: () => Promise<void>): Promise<void> {
   if (g.h.wholeDailyLoaded) return;
   const { content, log } = g.p;
-  completeDaily(g, await loadWholeDaily(content, log, g.s.currentDate, g.s.gameData.daily));
+  const daily = g.s.gameData.daily;
+  completeDaily(g, await loadWholeDaily(content, log, g.s.currentDate, daily, pause));
   g.h.wholeDailyLoaded = true;
 }
 
