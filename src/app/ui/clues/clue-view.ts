@@ -76,7 +76,8 @@ export function problemRows(s: PageState): ProblemRow[] {
   return shown.map(([word, ref, , level]) => ({
     word,
     location: wordLocation(ref[0], ref[1]),
-    ref,
+    // A copy: views are compared with the last one, which must not share the state's lists.
+    ref: [ref[0], ref[1]],
     tint: tintOf(level),
   }));
 }
@@ -84,6 +85,42 @@ export function problemRows(s: PageState): ProblemRow[] {
 /** The badge on the first row: "3 issues " and so on, while there are several. */
 export function issueBadge(s: PageState): string | null {
   return s.extraWords.length > 1 ? `${s.extraWords.length} issues ` : null;
+}
+
+/** Everything the problem list shows. */
+export interface ProblemListView {
+  requirement: string | null;
+  warningIcon: string;
+  rows: (ProblemRow & { name: string })[];
+  /** The first row's badge while there are several problems. */
+  badge: { label: string; expanded: boolean; name: string; icon: string } | null;
+  removeIcon: string;
+}
+
+export function problemList(s: PageState): ProblemListView {
+  const label = issueBadge(s);
+  const expanded = s.showAllIssues;
+  return {
+    requirement: requirementText(s),
+    warningIcon: themedIcon(['warning-outline', 'warning'], s.darkMode),
+    rows: problemRows(s).map(({ word, location, ref, tint }) => ({
+      word,
+      location,
+      ref,
+      tint,
+      name: problemName(word, ref),
+    })),
+    badge:
+      label === null
+        ? null
+        : {
+            label,
+            expanded,
+            name: label + (expanded ? ', show the first only' : ', show all'),
+            icon: expanded ? 'chevron-up-outline' : 'chevron-down-outline',
+          },
+    removeIcon: themedIcon(['remove-circle-outline', 'remove-circle'], s.darkMode),
+  };
 }
 
 // Clue list

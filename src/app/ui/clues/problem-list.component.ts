@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   chevronDownOutline,
   chevronUpOutline,
@@ -11,7 +11,7 @@ import {
 import { IconComponent } from '../icon/icon.component';
 import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
-import { issueBadge, problemName, problemRows, requirementText, themedIcon } from './clue-view';
+import { problemList } from './clue-view';
 
 /** The words that spoil the grid, and the letters the pack still needs. */
 @Component({
@@ -19,9 +19,11 @@ import { issueBadge, problemName, problemRows, requirementText, themedIcon } fro
   imports: [IconComponent],
   templateUrl: './problem-list.component.html',
   styleUrl: './clues.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProblemListComponent {
   readonly page = inject(HomePage);
+  readonly view = this.page.version.view(() => problemList(this.page.s));
 
   constructor() {
     registerIcons({
@@ -33,16 +35,4 @@ export class ProblemListComponent {
       'warning-outline': warningOutline,
     });
   }
-
-  get s() {
-    return this.page.s;
-  }
-
-  readonly requirement = () => requirementText(this.s);
-  readonly rows = () => problemRows(this.s);
-  readonly badge = () => issueBadge(this.s);
-  readonly problemName = problemName;
-  readonly warningIcon = () => themedIcon(['warning-outline', 'warning'], this.s.darkMode);
-  readonly removeIcon = () =>
-    themedIcon(['remove-circle-outline', 'remove-circle'], this.s.darkMode);
 }

@@ -111,4 +111,17 @@ describe('cell rows between two passes', () => {
     const redrawn = next.flat().filter((view, i) => view !== first.flat()[i]);
     expect(redrawn.map((view) => view.letter)).toEqual(['E']);
   });
+
+  it.each([
+    ['its word is accepted', (g: ReturnType<typeof level>) => (g.s.validCells = [6, 8])],
+    ['it becomes fixed', (g: ReturnType<typeof level>) => g.s.locked.push(8)],
+    ['a letter is typed', (g: ReturnType<typeof level>) => (g.s.cw[2][2] = 'E')],
+    ['it is blocked', (g: ReturnType<typeof level>) => (g.s.cw[2][2] = '.')],
+  ])('names a kept cell again when %s', (_, change) => {
+    const g = level();
+    const first = cellRows(g, 3, []);
+    change(g);
+    expect(cellRows(g, 3, first)[2][2].name).toBe(cellView(g, 2, 2).name);
+    expect(cellView(g, 2, 2).name).not.toBe(first[2][2].name);
+  });
 });

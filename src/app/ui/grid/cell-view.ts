@@ -25,6 +25,8 @@ export interface CellView {
   plusOne: boolean;
   /** On the cursor's line, whether the cell's word was accepted: drawn under the line tint. */
   lineWord: WordState | null;
+  /** Whether the cell lies in an accepted or an unmatched word (outside a drag and the opening). */
+  word: WordState | null;
   /** The cell as read aloud: row, column, content and state. */
   name: string;
   /** The cell is the cursor's. */
@@ -54,7 +56,7 @@ function background(
   s: PageState,
   row: number,
   col: number,
-  index: number,
+  word: WordState | null,
   locked: boolean,
   drag: boolean,
   text: string,
@@ -66,7 +68,7 @@ function background(
   if (!drag && row === s.highlit[0] && col === s.highlit[1]) return 'highlit';
   if (line) return 'rowcolhigh';
   if (fixed) return 'locked';
-  return wordState(s, index, drag) ?? 'plain';
+  return word ?? 'plain';
 }
 
 const WORD_STATE_NAMES: Record<WordState, string> = {
@@ -98,7 +100,27 @@ export function gridName(s: PageState): string {
 }
 
 export function cellView(g: Game, row: number, col: number): CellView {
-  const s = g.s;
+  return viewOf(g.s, row, col, passFacts(g), undefined);
+}
+
+/** What every cell of one pass reads alike. */
+interface PassFacts {
+  drag: boolean;
+  cornerPulses: boolean;
+}
+
+function passFacts(g: Game): PassFacts {
+  return { drag: dragging(g), cornerPulses: gateAt(g.s.userData.tutorial, 'cornerNumberPulses') };
+}
+
+/** A cell's view; its name is taken from `kept` (the cell's last view) while nothing it reads changed. */
+function viewOf(
+  s: PageState,
+  row: number,
+  col: number,
+  { drag, cornerPulses }: PassFacts,
+  kept: CellView | undefined,
+): CellView {
   const n = s.cw.length;
   const index = row * n + col;
   const text = s.cw[row][col];
@@ -106,20 +128,32 @@ export function cellView(g: Game, row: number, col: number): CellView {
   const shown = s.showDragShadowLiberal ? (s.shadowCw[row]?.[col] ?? '') : text;
   const label = s.labels[row]?.[col] ?? -1;
   const fixed = s.locked.includes(index);
-  const drag = dragging(g);
-  const tint = background(s, row, col, index, fixed, drag, shown);
+  const word = wordState(s, index, drag);
+  const tint = background(s, row, col, word, fixed, drag, shown);
   const number = label !== -1 && !drag ? label : null;
+  const active = shown !== '' && shown !== ' ';
+  const letter = shown === '.' || shown === ' ' ? '' : shown;
+  // The name reads the content (letter and active tell blocked, empty and letters apart),
+  // the fixed mark, the word number and the word state.
+  const named =
+    kept !== undefined &&
+    kept.letter === letter &&
+    kept.active === active &&
+    kept.fixed === fixed &&
+    kept.label === number &&
+    kept.word === word;
   return {
     background: tint,
-    active: shown !== '' && shown !== ' ',
+    active,
     fixed,
-    letter: shown === '.' || shown === ' ' ? '' : shown,
+    letter,
     label: number,
-    labelPulses: index === 0 && gateAt(s.userData.tutorial, 'cornerNumberPulses'),
+    labelPulses: index === 0 && cornerPulses,
     letterPulses: drag && !fixed,
     plusOne: s.wonLvl && text === '',
-    lineWord: tint === 'rowcolhigh' ? wordState(s, index, drag) : null,
-    name: cellName(row, col, shown, fixed, number, wordState(s, index, drag)),
+    lineWord: tint === 'rowcolhigh' ? word : null,
+    word,
+    name: named ? kept.name : cellName(row, col, shown, fixed, number, word),
     cursor: row === s.highlit[0] && col === s.highlit[1],
   };
 }
@@ -129,12 +163,13 @@ export function cellView(g: Game, row: number, col: number): CellView {
  * nothing changed since `before`, so that cell is not redrawn.
  */
 export function cellRows(g: Game, side: number, before: readonly CellView[][]): CellView[][] {
+  const facts = passFacts(g);
   const rows: CellView[][] = [];
   for (let r = 0; r < side; r++) {
     const row: CellView[] = [];
     for (let c = 0; c < side; c++) {
-      const view = cellView(g, r, c);
       const kept = before[r]?.[c];
+      const view = viewOf(g.s, r, c, facts, kept);
       row.push(kept && sameView(kept, view) ? kept : view);
     }
     rows.push(row);

@@ -1,10 +1,9 @@
 import {
   AfterViewChecked,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DoCheck,
   ElementRef,
+  computed,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -15,12 +14,12 @@ import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { CellDrawing } from './cell-drawing';
 import { cellRows, type CellView } from './cell-view';
-import { activeCellId, gridArea, type GridAreaView } from './grid-view';
+import { activeCellId, gridArea } from './grid-view';
 
 /**
  * The grid area: its toolbar and the grid with every cell state. Its view is
- * worked out from the page state before each pass, and the area is checked
- * only when that view changed. The cells are drawn after each pass from their
+ * worked out from the page state for each pass, and the area is checked only
+ * when that view changed. The cells are drawn after each pass from their
  * views, outside the template, so a key that changes only cells (and the
  * cursor) checks none of the area's views.
  */
@@ -31,15 +30,13 @@ import { activeCellId, gridArea, type GridAreaView } from './grid-view';
   styleUrl: './grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GridComponent implements DoCheck, AfterViewChecked {
+export class GridComponent implements AfterViewChecked {
   readonly page = inject(HomePage);
-  private readonly view = inject(ChangeDetectorRef);
   @ViewChild('box') private box?: ElementRef<HTMLElement>;
   /** What the template shows besides the cells. */
-  area: GridAreaView = gridArea(this.page.s);
-  private areaKey = '';
+  readonly view = this.page.version.view(() => gridArea(this.page.s));
   /** The row and column indexes, 0 to the side less one. */
-  lines: number[] = [];
+  readonly lines = computed(() => Array.from({ length: this.view().side }, (_, i) => i));
   /** The cells' views by row; a cell keeps its view object while nothing in it changed, so it is not redrawn. */
   private rows: CellView[][] = [];
   private readonly cells = new CellDrawing();
@@ -48,19 +45,9 @@ export class GridComponent implements DoCheck, AfterViewChecked {
     registerIcons({ 'move-outline': moveOutline, 'trash-outline': trashOutline });
   }
 
-  ngDoCheck(): void {
-    const area = gridArea(this.page.s);
-    const key = JSON.stringify(area);
-    if (key === this.areaKey) return;
-    this.area = area;
-    this.areaKey = key;
-    if (this.lines.length !== area.side) this.lines = Array.from({ length: area.side }, (_, i) => i);
-    this.view.markForCheck();
-  }
-
   ngAfterViewChecked(): void {
     const grid = this.box?.nativeElement ?? null;
-    this.rows = grid ? cellRows(this.page.g, this.area.side, this.rows) : [];
+    this.rows = grid ? cellRows(this.page.g, this.view().side, this.rows) : [];
     this.cells.draw(grid, this.rows, activeCellId(this.page.s));
   }
 }

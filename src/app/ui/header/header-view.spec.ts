@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { createPageState } from '../../storage/defaults';
-import { levelTitle } from './header-view';
+import { currentProgress } from '../../engine/level-progress';
+import { gridGame, TEST_PACK } from '../../input/grid-game.testing';
+import { sameData } from '../same-view';
+import { headerView, levelTitle } from './header-view';
 
 function daily(month: number, aspectRatio: number, tiny = false) {
   const s = createPageState(new Date(2026, month, 3), false);
@@ -20,5 +23,18 @@ describe('level title of the daily', () => {
     ['the short name on a tiny screen', 0, 0.6, true, 'Jan'],
   ])('shows %s', (_, month, ratio, tiny, name) => {
     expect(levelTitle(daily(month, ratio, tiny)).name).toBe(name);
+  });
+});
+
+describe('header view', () => {
+  it('hides the title block until the level is tracked, and keeps no list of the progress record', () => {
+    const g = gridGame(['C_R', '___', '___']);
+    expect(headerView(g).title).toBeNull();
+    g.s.userData.dat[TEST_PACK] = { completed: 0, unlocked: true, stars: 0 };
+    const before = headerView(g);
+    expect(before.title?.stars?.name).toBe('Level Stars: 0 of 3 earned');
+    currentProgress(g)!.stars[0] = true;
+    expect(before.title?.stars?.earned).toEqual([false, false, false]);
+    expect(sameData(before, headerView(g))).toBe(false);
   });
 });

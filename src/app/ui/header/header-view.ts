@@ -1,7 +1,7 @@
 import type { Game } from '../../game';
 import { currentProgress } from '../../engine/level-progress';
 import { ordinalDate } from '../../engine/ordering';
-import type { PageState } from '../../page-state';
+import { isWide, type PageState } from '../../page-state';
 import { gateAt } from '../../content/tutorial-steps';
 import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../../content/date-keys';
 
@@ -91,4 +91,49 @@ const NO_STARS: readonly [boolean, boolean, boolean] = [false, false, false];
 /** The three stars of the open level: earned or not. */
 export function levelStars(g: Game): readonly [boolean, boolean, boolean] {
   return currentProgress(g)?.stars ?? NO_STARS;
+}
+
+/** Everything the header row shows, worked out from the page state. */
+export interface HeaderView {
+  wide: boolean;
+  /** The star balance, or null while it is hidden. */
+  starCounter: { stars: number; small: boolean } | null;
+  saveIcon: { name: string; pulses: boolean } | null;
+  title: {
+    level: LevelTitle;
+    daily: boolean;
+    /** The level's three stars, or null while they are hidden. */
+    stars: { name: string; pulses: boolean; earned: readonly boolean[] } | null;
+  } | null;
+  /** The daily streak's length, or null while its badge is hidden. */
+  streak: number | null;
+  menuHidden: boolean;
+}
+
+export function headerView(g: Game): HeaderView {
+  const s = g.s;
+  const earned = levelStars(g);
+  return {
+    wide: isWide(s.aspectRatio),
+    starCounter: showStarCounter(s)
+      ? { stars: s.userData.stars, small: smallStarCounter(s) }
+      : null,
+    saveIcon: showSaveIcon(s) ? { name: saveIconName(s), pulses: saveIconPulses(s) } : null,
+    title: showTitleBlock(s)
+      ? {
+          level: levelTitle(s),
+          daily: s.dailyPuzzle,
+          stars: showLevelStars(s)
+            ? {
+                name: `Level Stars: ${earned.filter(Boolean).length} of 3 earned`,
+                pulses: levelStarsPulse(s),
+                // A copy: the view is compared with the last one, which must not share the record's list.
+                earned: [...earned],
+              }
+            : null,
+        }
+      : null,
+    streak: showStreakBadge(s) ? s.userData.streaks.daily : null,
+    menuHidden: s.opening,
+  };
 }

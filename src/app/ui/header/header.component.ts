@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   bookmarks,
   bookmarksOutline,
@@ -12,20 +12,7 @@ import { IconComponent } from '../icon/icon.component';
 import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { packIcons } from '../pack-icons';
-import {
-  levelStars,
-  levelStarsPulse,
-  levelTitle,
-  saveIconName,
-  saveIconPulses,
-  showLevelStars,
-  showSaveIcon,
-  showStarCounter,
-  showStreakBadge,
-  showTitleBlock,
-  smallStarCounter,
-} from './header-view';
-import { isWide } from '../../page-state';
+import { headerView } from './header-view';
 
 /** The header row: menu, star balance, save slots, daily streak and the level title. */
 @Component({
@@ -33,9 +20,11 @@ import { isWide } from '../../page-state';
   imports: [IconComponent],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
   readonly page = inject(HomePage);
+  readonly view = this.page.version.view(() => headerView(this.page.g));
 
   constructor() {
     registerIcons({
@@ -48,26 +37,4 @@ export class HeaderComponent {
       'star-outline': starOutline,
     });
   }
-
-  get s() {
-    return this.page.s;
-  }
-
-  get wide() {
-    return isWide(this.s.aspectRatio);
-  }
-
-  readonly showStarCounter = () => showStarCounter(this.s);
-  readonly smallStarCounter = () => smallStarCounter(this.s);
-  readonly showSaveIcon = () => showSaveIcon(this.s);
-  readonly saveIconName = () => saveIconName(this.s);
-  readonly saveIconPulses = () => saveIconPulses(this.s);
-  readonly showStreakBadge = () => showStreakBadge(this.s);
-  readonly showTitleBlock = () => showTitleBlock(this.s);
-  readonly levelTitle = () => levelTitle(this.s);
-  readonly showLevelStars = () => showLevelStars(this.s);
-  readonly levelStarsPulse = () => levelStarsPulse(this.s);
-  readonly levelStars = () => levelStars(this.page.g);
-  readonly levelStarsName = () =>
-    `Level Stars: ${levelStars(this.page.g).filter(Boolean).length} of 3 earned`;
 }

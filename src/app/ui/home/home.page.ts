@@ -2,6 +2,7 @@ import {
   AfterViewChecked,
   AfterViewInit,
   Component,
+  DoCheck,
   ElementRef,
   HostListener,
   OnDestroy,
@@ -26,6 +27,7 @@ import { Announcer } from '../announcer/announcer';
 import { openingShown } from '../opening/opening-view';
 import { browserPlatform } from '../platform/browser-platform';
 import { FirstFrameShell } from '../platform/first-frame-shell';
+import { PageVersion } from '../platform/page-version';
 import { injectRenderRequest, renderingAfter } from '../platform/render-request';
 import { focusControls, focusGrid, keyRoute, openPanel } from './key-routes';
 import { operationsBase, PAGE_OPERATIONS } from './page-operations';
@@ -47,7 +49,7 @@ import { operationsBase, PAGE_OPERATIONS } from './page-operations';
 })
 export class HomePage
   extends operationsBase(PAGE_OPERATIONS)
-  implements AfterViewInit, AfterViewChecked, OnDestroy
+  implements DoCheck, AfterViewInit, AfterViewChecked, OnDestroy
 {
   override readonly g: Game;
   @ViewChild('pageContainer') private pageContainer?: ElementRef<HTMLElement>;
@@ -60,6 +62,8 @@ export class HomePage
   private rest: 'waiting' | 'asked' | 'shown' = 'waiting';
   /** The polite live region's lines, heard from the rule events. */
   readonly announcer = new Announcer();
+  /** Moved on before every pass, so that each region's view is worked out again. */
+  readonly version = new PageVersion();
   /** Asks for the page to be drawn again after work that no template event started. */
   readonly render = injectRenderRequest();
 
@@ -108,6 +112,16 @@ export class HomePage
     }
     // The key's lines close their turn as it returns: no microtask is queued for it.
     if (route === 'game') this.announcer.turn(() => this.handleKeyboardEvent(event));
+  }
+
+  /**
+   * Every pass starts here: a template event anywhere on the page, the page's
+   * key listener and a render request all mark the page, whose check comes
+   * before its regions'. Regions drawn from the version's views are then
+   * checked only where what they show changed.
+   */
+  ngDoCheck(): void {
+    this.version.next();
   }
 
   @HostListener('document:contextmenu', ['$event'])

@@ -1,4 +1,12 @@
-import { Component, DoCheck, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DoCheck,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import SimpleKeyboard from 'simple-keyboard/build/index.modern.esm.js';
 
 import { HomePage } from '../home/home.page';
@@ -11,6 +19,7 @@ import { KEYBOARD_LAYOUT, KEYBOARD_THEME } from './keyboard-layout';
   selector: 'app-keyboard',
   templateUrl: './keyboard.component.html',
   styleUrl: './keyboard.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KeyboardComponent implements DoCheck, OnDestroy {
   readonly page = inject(HomePage);
@@ -18,7 +27,7 @@ export class KeyboardComponent implements DoCheck, OnDestroy {
 
   private keyboard: SimpleKeyboard | null = null;
 
-  readonly shown = () => showKeyboard(this.page.s);
+  readonly shown = this.page.version.view(() => showKeyboard(this.page.s));
 
   /**
    * Creates the keyboard the first time it is shown. The library is in the

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { IconComponent } from '../icon/icon.component';
@@ -12,6 +12,7 @@ import { showNotes, showNotesToggle } from '../home/layout-view';
   imports: [IconComponent],
   templateUrl: './notes.component.html',
   styleUrl: './notes.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotesComponent {
   readonly page = inject(HomePage);
@@ -20,6 +21,10 @@ export class NotesComponent {
     registerIcons({ 'eye-off-outline': eyeOffOutline, 'eye-outline': eyeOutline });
   }
 
-  readonly shown = () => showNotes(this.page.s);
-  readonly toggle = () => showNotesToggle(this.page.s);
+  readonly view = this.page.version.view(() => ({
+    toggle: showNotesToggle(this.page.s),
+    shown: showNotes(this.page.s),
+    focused: this.page.s.noteFocus,
+    text: this.page.s.noteArea,
+  }));
 }

@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { star } from 'ionicons/icons';
 
 import { IconComponent } from '../icon/icon.component';
@@ -13,6 +21,7 @@ import { DRIFT_STEP_MS, colorOverlayOpacity, dimView, driftFrame } from './overl
   imports: [IconComponent],
   templateUrl: './overlays.component.html',
   styleUrl: './overlays.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OverlaysComponent implements OnInit, OnDestroy {
   readonly page = inject(HomePage);
@@ -25,9 +34,11 @@ export class OverlaysComponent implements OnInit, OnDestroy {
     registerIcons({ star });
   }
 
-  readonly colorOpacity = () => colorOverlayOpacity(this.page.s);
-  readonly dim = () => dimView(this.page.s);
-  readonly bottomBar = () => showBottomBar(this.page.s);
+  readonly view = this.page.version.view(() => ({
+    colorOpacity: colorOverlayOpacity(this.page.s),
+    dim: dimView(this.page.s),
+    bottomBar: showBottomBar(this.page.s),
+  }));
 
   /**
    * The drift is restyled step by step with no render asked for: it shows no

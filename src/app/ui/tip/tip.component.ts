@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { bulb } from 'ionicons/icons';
 
 import { IconComponent } from '../icon/icon.component';
@@ -13,6 +13,7 @@ import { isWide } from '../../page-state';
   imports: [IconComponent],
   templateUrl: './tip.component.html',
   styleUrl: './tip.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TipComponent {
   readonly page = inject(HomePage);
@@ -21,6 +22,8 @@ export class TipComponent {
     registerIcons({ bulb });
   }
 
-  readonly card = () => tipCard(this.page.g);
-  readonly wide = () => isWide(this.page.s.aspectRatio);
+  readonly view = this.page.version.view(() => ({
+    card: tipCard(this.page.g),
+    wide: isWide(this.page.s.aspectRatio),
+  }));
 }
