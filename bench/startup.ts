@@ -9,7 +9,7 @@
  *   them on screen and on top;
  * - first contentful paint;
  * - a repeat start in the same context (service worker in charge, when the
- *   build has one) against that context's cold start.
+ *   build has one, started anew as after a pause) against that context's cold start.
  * Run after both builds: npm run build && npx ng build bench-baseline && npm run bench:startup
  * (STARTUP_PAIRS sets the number of pairs, STARTUP_SLOWDOWN the CPU factor, STARTUP_DIST
  * another build of the game, STARTUP_PORT the first of the two loopback ports).
@@ -114,13 +114,38 @@ async function coldStart(browser: Browser, app: App, state?: StorageState): Prom
   }
 }
 
-/** A cold start, then (once a service worker, if any, has taken charge and settled) a second start. */
+/**
+ * Stops the context's service workers, as Chromium does with a worker left idle
+ * for half a minute: a player's next start then begins by starting the worker.
+ */
+async function stopWorkers(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  const running = new Set<string>();
+  const stopped = new Promise<void>((resolve) => {
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions)
+        if (version.runningStatus === 'stopped') running.delete(version.versionId);
+        else running.add(version.versionId);
+      if (running.size === 0) resolve();
+    });
+  });
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await Promise.race([stopped, page.waitForTimeout(5000)]);
+  await cdp.detach();
+}
+
+/**
+ * A cold start, then (once a service worker, if any, has taken charge, settled
+ * and been stopped, as after a pause) a second start.
+ */
 async function repeatStart(browser: Browser, state: StorageState): Promise<[Start, Start]> {
   const context = await browser.newContext({ ...PHONE, storageState: state });
   try {
     const first = await throttledPage(context, GAME);
     const cold = await timeStart(first, GAME);
     await first.evaluate(`(${WORKER_SETTLED})(60000)`);
+    await stopWorkers(context, first);
     await first.close();
     return [cold, await timeStart(await throttledPage(context, GAME), GAME)];
   } finally {

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
-import { workerScript } from '../scripts/worker-script';
+import { manifestVersion, workerScript } from '../scripts/worker-script';
 import { seedStore, storeReady } from './fixtures/content';
 
 test.use({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -74,6 +74,21 @@ test('after one visit the game starts and plays with the network off', async ({
   expect(offlineErrors).toBe(0);
 });
 
+test("a start takes the page from the build's own store, without Angular's worker's copy", async ({
+  page,
+  context,
+}) => {
+  await returningPlayer(page);
+  await cachedForOffline(page);
+  await page.evaluate(async () => {
+    for (const name of (await caches.keys()).filter((n) => n.endsWith(':assets:app:cache')))
+      await (await caches.open(name)).delete('index.html');
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#cell-0')).toBeVisible();
+});
+
 /** Serves a copy of the build, which the test can change between starts. */
 async function servedCopy(): Promise<{ dir: string; server: Server; url: string }> {
   const dir = await mkdtemp(join(tmpdir(), 'wordloom-sw-'));
@@ -130,7 +145,8 @@ async function publishNewEntry(dir: string): Promise<string> {
     .find((g: { urls: string[] }) => g.urls.includes(`/${entry}`))
     .urls.push(`/${next}`);
   await writeFile(join(dir, 'ngsw.json'), JSON.stringify(manifest));
-  await writeFile(join(dir, 'worker.js'), workerScript([next], 'next'));
+  const worker = workerScript(['index.html', next], 'next', manifestVersion(manifest));
+  await writeFile(join(dir, 'worker.js'), worker);
   return next;
 }
 
@@ -189,7 +205,7 @@ test('a new version is picked up at the next start', async ({ page }) => {
   }
 });
 
-test('a new build installs its worker anew, which keeps only the new entry script', async ({
+test("a new build installs its worker anew, which keeps only the new build's page and entry script", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -200,12 +216,14 @@ test('a new build installs its worker anew, which keeps only the new entry scrip
     await page.goto(url);
     await cachedForOffline(page);
     const entry = await entryOnPage();
-    await expect.poll(() => installedFiles(page)).toEqual([[`/${entry}`]]);
+    await expect
+      .poll(() => installedFiles(page))
+      .toEqual([expect.arrayContaining(['/index.html', '/shell.js', `/${entry}`])]);
 
     const next = await publishNewEntry(dir);
     await (await afterUpdate(page, entryOnPage)).toBe(next);
     await expect(page.getByTestId('get-started')).toBeVisible();
-    await expect.poll(() => installedFiles(page)).toEqual([[`/${next}`]]);
+    await expect.poll(() => installedFiles(page)).toEqual([['/index.html', `/${next}`]]);
   } finally {
     server.close();
     await rm(dir, { recursive: true, force: true });

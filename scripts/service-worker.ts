@@ -1,18 +1,19 @@
 /**
  * After the web build: the entry becomes a classic script (see classic-main.ts)
  * and "worker.js", the service worker the page registers, is written for this
- * version. It stores the entry while it installs, which is when Chromium
- * compiles a script whole and keeps the result with it, answers the entry's
- * requests from that store, and leaves everything else to Angular's worker,
- * which it imports. It names the entry's hashed file, so each new version
- * installs anew. Run before csp.ts: tsx scripts/service-worker.ts [dist folder]
+ * version. It stores the page and the files of its first frame while it
+ * installs, which is when Chromium compiles a classic script whole and keeps
+ * the result with it, answers navigations and those files from that store, and
+ * leaves everything else to Angular's worker, which it imports. Its store is
+ * named by a hash of the stored files, so each build that changes any of them
+ * installs anew. Run last, after csp.ts: tsx scripts/service-worker.ts [dist folder]
  */
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { classicEntry, pointImports } from './classic-main';
-import { workerScript } from './worker-script';
+import { PAGE, firstFrameFiles, manifestVersion, workerScript } from './worker-script';
 
 const [dist = 'dist/wordloom/browser'] = process.argv.slice(2);
 const ENTRY_TAG = /<script src="(main-[^"]+\.js)" type="module"><\/script>/;
@@ -47,9 +48,6 @@ function main(): void {
     );
   }
   for (const [file, text] of changed) writeFileSync(join(dist, file), text);
-  const version = sha1(changed.get(entry) ?? read(entry)).slice(0, 16);
-  writeFileSync(join(dist, 'worker.js'), workerScript([entry], version));
-
   const manifestFile = join(dist, 'ngsw.json');
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   for (const [file, text] of changed) manifest.hashTable[`/${file}`] = sha1(text);
@@ -60,7 +58,14 @@ function main(): void {
     group.urls.push(`/${exportsFile}`);
   }
   writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  console.log(`worker.js written; ${entry} ${classic ? 'is a classic script' : 'is a module'}`);
+
+  const stored = [PAGE, ...firstFrameFiles(html), ...(classic ? [exportsFile] : [])];
+  const contents = stored.map((file) => sha1(readFileSync(join(dist, file))));
+  const version = sha1(contents.join()).slice(0, 16);
+  writeFileSync(join(dist, 'worker.js'), workerScript(stored, version, manifestVersion(manifest)));
+  console.log(
+    `worker.js written (stores ${stored.join(', ')}); ${entry} ${classic ? 'is a classic script' : 'is a module'}`,
+  );
 }
 
 main();
