@@ -223,7 +223,12 @@ test("a new build installs its worker anew, which keeps only the new build's pag
     const next = await publishNewEntry(dir);
     await (await afterUpdate(page, entryOnPage)).toBe(next);
     await expect(page.getByTestId('get-started')).toBeVisible();
-    await expect.poll(() => installedFiles(page)).toEqual([['/index.html', `/${next}`]]);
+    // The old worker may already serve the new build's page through Angular's worker; the new
+    // worker takes over (and drops the old store) once the old one's open events are over, which
+    // Angular's worker keeps open up to its idle moment, 5 s after the last request.
+    await expect
+      .poll(() => installedFiles(page), { timeout: 20_000 })
+      .toEqual([['/index.html', `/${next}`]]);
   } finally {
     server.close();
     await rm(dir, { recursive: true, force: true });
