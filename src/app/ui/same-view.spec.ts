@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { sameData, sameView } from './same-view';
+import { sameData } from './same-view';
 
-describe('sameView', () => {
+describe('sameData on flat views', () => {
   const view = { name: 'Bird', count: 2, placed: false, chevron: null, locations: ['1A', '2D'] };
 
   it.each([
@@ -12,16 +12,24 @@ describe('sameView', () => {
     ['a changed list element', { ...view, locations: ['1A', '3D'] }, false],
     ['a longer list', { ...view, locations: ['1A', '2D', '3D'] }, false],
   ])('%s', (_, other, same) => {
-    expect(sameView(view, other)).toBe(same);
+    expect(sameData(view, other)).toBe(same);
   });
 });
 
-describe('sameData', () => {
-  const view = { title: { name: 'Birds', stars: [true, false] }, rows: [{ word: 'OWL' }], badge: null };
+describe('sameData on nested views', () => {
+  const view = {
+    title: { name: 'Birds', stars: [true, false] },
+    rows: [{ word: 'OWL' }],
+    badge: null,
+  };
 
   it.each([
     ['an equal deep copy', structuredClone(view), true],
-    ['a changed value deep in a list', { ...view, title: { name: 'Birds', stars: [true, true] } }, false],
+    [
+      'a changed value deep in a list',
+      { ...view, title: { name: 'Birds', stars: [true, true] } },
+      false,
+    ],
     ['a changed record in a list', { ...view, rows: [{ word: 'EMU' }] }, false],
     ['a record with a field more', { ...view, rows: [{ word: 'OWL', tint: 'red' }] }, false],
     ['a field given another name', { title: view.title, rows: view.rows, chip: null }, false],

@@ -21,7 +21,7 @@ import { IconComponent } from '../icon/icon.component';
 import { registerIcons } from '../icon/icon-masks';
 import { HomePage } from '../home/home.page';
 import { IonicRuntime } from '../platform/ionic-setup';
-import { sameView } from '../same-view';
+import { sameData } from '../same-view';
 import type { ClueRecord } from '../../page-state';
 import { CluePopoverComponent } from './clue-popover.component';
 import { clueListAnimates, clueRow, isStruck, markClass, type ClueRowView } from './clue-view';
@@ -97,8 +97,8 @@ export class ClueListComponent implements DoCheck {
       rows.every(
         (row, i) =>
           this.rows[i].clue === row.clue &&
-          sameView(this.rows[i].marks, row.marks) &&
-          sameView(this.rows[i].v, row.v),
+          sameData(this.rows[i].marks, row.marks) &&
+          sameData(this.rows[i].v, row.v),
       );
     if (same && !s.cluePopovers.includes(true)) return;
     this.animatesShown = animates;

@@ -2,7 +2,7 @@ import type { Game } from '../../game';
 import { dragging } from '../../input/drag';
 import type { PageState } from '../../page-state';
 import { gateAt } from '../../content/tutorial-steps';
-import { sameView } from '../same-view';
+import { sameData } from '../same-view';
 
 /** Background states of a cell; the share picture strips the live ones by these names. */
 export type CellBackground =
@@ -170,7 +170,7 @@ export function cellRows(g: Game, side: number, before: readonly CellView[][]): 
     for (let c = 0; c < side; c++) {
       const kept = before[r]?.[c];
       const view = viewOf(g.s, r, c, facts, kept);
-      row.push(kept && sameView(kept, view) ? kept : view);
+      row.push(kept && sameData(kept, view) ? kept : view);
     }
     rows.push(row);
   }
