@@ -69,7 +69,9 @@ export function classicEntry(source: string): ClassicEntry {
   try {
     parse(script, { ecmaVersion: 'latest', sourceType: 'script' });
   } catch (error) {
-    throw new Error(`the entry does not parse as a script (a top-level await?): ${error}`);
+    throw new Error(`the entry does not parse as a script (a top-level await?): ${error}`, {
+      cause: error,
+    });
   }
   return { script, exportsModule };
 }

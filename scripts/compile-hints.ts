@@ -6,10 +6,11 @@
  * Keeps the service worker's hashes and any source map true.
  * Run after the build: tsx scripts/compile-hints.ts [dist folder]
  */
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { sha1 } from './ngsw-hash';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -43,7 +44,7 @@ export function addCompileHints(dist: string): string[] {
     }
     const key = `/${script.replace(/^\.?\//, '')}`;
     if (manifest && key in manifest.hashTable) {
-      manifest.hashTable[key] = createHash('sha1').update(marked).digest('hex');
+      manifest.hashTable[key] = sha1(marked);
     }
   }
   if (manifest) writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));

@@ -3,13 +3,13 @@
  * the settings of that build, and keeps the service worker's hash of the
  * page true. Run: tsx scripts/csp.ts production|e2e [dist folder]
  */
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { environment as e2e } from '../src/environments/environment.e2e';
 import { environment as production } from '../src/environments/environment.prod';
 import { contentSecurityPolicy, withPolicyMeta } from './csp-policy';
+import { sha1 } from './ngsw-hash';
 
 const [build = 'production', dist = 'dist/wordloom/browser'] = process.argv.slice(2);
 const settings = { production, e2e }[build];
@@ -22,7 +22,7 @@ writeFileSync(indexFile, html);
 const manifestFile = join(dist, 'ngsw.json');
 if (existsSync(manifestFile)) {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+  manifest.hashTable['/index.html'] = sha1(html);
   writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
 }
 console.log(`Content-Security-Policy (${build}) written into ${indexFile}`);

@@ -8,19 +8,15 @@
  * named by a hash of the stored files, so each build that changes any of them
  * installs anew. Run last, after csp.ts: tsx scripts/service-worker.ts [dist folder]
  */
-import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { classicEntry, pointImports } from './classic-main';
+import { sha1 } from './ngsw-hash';
 import { PAGE, firstFrameFiles, manifestVersion, workerScript } from './worker-script';
 
 const [dist = 'dist/wordloom/browser'] = process.argv.slice(2);
 const ENTRY_TAG = /<script src="(main-[^"]+\.js)" type="module"><\/script>/;
-
-function sha1(text: string | Buffer): string {
-  return createHash('sha1').update(text).digest('hex');
-}
 
 function main(): void {
   const read = (file: string) => readFileSync(join(dist, file), 'utf8');

@@ -13,7 +13,7 @@
  * answer is the one taken unless the version it serves to new pages is this
  * build's: so a page never takes one build's document with another's files.
  */
-import { createHash } from 'node:crypto';
+import { sha1 } from './ngsw-hash';
 
 /** The stored file that answers navigations. */
 export const PAGE = 'index.html';
@@ -29,7 +29,7 @@ export function firstFrameFiles(html: string): string[] {
 
 /** How Angular's worker names the version of a manifest (ngsw.json, parsed). */
 export function manifestVersion(manifest: unknown): string {
-  return createHash('sha1').update(JSON.stringify(manifest)).digest('hex');
+  return sha1(JSON.stringify(manifest));
 }
 
 /**

@@ -15,10 +15,11 @@ export const appConfig: ApplicationConfig = {
     // start. The remote document is never cached (no data group names it).
     // Registered a few seconds in, so that its downloads never compete with the
     // first level's and the page's own first fetches never wait for it (without
-    // a zone the app is stable at once, so "when stable" came at the start). The
-    // device apps carry their files and need none. The
-    // registered worker (written by the build) keeps the entry script's compiled
-    // code from the install on and hands everything else to Angular's worker.
+    // a zone the app is stable at once, so "when stable" came at the start).
+    // The registered worker (written by the build) stores the page and its
+    // first frame's files at install, answers them from there and hands
+    // everything else to Angular's worker. The device apps carry their files
+    // and need none.
     provideServiceWorker('worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
       registrationStrategy: 'registerWithDelay:4000',
