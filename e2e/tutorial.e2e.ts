@@ -149,7 +149,7 @@ class Player {
    * that leaves cells wrong (keys pressed while a level still slides in are
    * dropped, or land on the cell the cursor had moved on to) is followed by
    * another, which first clears letters outside the solution, then fills the
-   * cells still wrong.
+   * cells still wrong. Each pass may take many seconds on a loaded machine.
    */
   async solve(level: TutorialLevel): Promise<void> {
     const banner = this.page.locator('#shareBtn');
@@ -159,17 +159,29 @@ class Player {
       for (let index = 0; index < cells; index++) {
         if (solution.has(index) || level.preset.has(index) || (await banner.isVisible())) continue;
         if (!(await this.letter(index).textContent())?.trim()) continue;
-        await this.press(this.cell(index));
+        await this.select(index);
         await this.key('Backspace');
       }
       for (const [index, letter] of level.toType) {
         if (await banner.isVisible()) return;
         if ((await this.letter(index).textContent())?.trim() === letter) continue;
-        await this.press(this.cell(index));
+        await this.select(index);
         await this.key(letter);
       }
       await expect(banner).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 30_000 });
+  }
+
+  /**
+   * Presses a cell until the cursor sits on it, so that the next key lands
+   * there: the press goes where the cell was drawn a moment before, and on a
+   * loaded machine it can reach another cell.
+   */
+  async select(index: number): Promise<void> {
+    await expect(async () => {
+      await this.press(this.cell(index));
+      await expect(this.cell(index)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
   }
 
   /** Holds a cell until its letters pulse, then drags them onto another cell. */
@@ -353,8 +365,9 @@ for (const mode of MODES) {
         await p.solve(levels[4]);
         await p.sees(38);
         await p.press(page.locator('#shareBtn'));
+        // The tutorial moves on once the picture is made, which takes seconds on a loaded machine.
+        await expect(page.getByTestId('share-prompt')).toBeVisible({ timeout: 20_000 });
         await p.seesNoBubble();
-        await expect(page.getByTestId('share-prompt')).toBeVisible();
         await p.popoverShown();
         await p.pressOutside();
         await expect(page.getByTestId('share-prompt')).toBeHidden();
