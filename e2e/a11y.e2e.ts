@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 
 import { openAsReturningPlayer, useFixtureContent } from './fixtures/content';
-import { expect, test, type Page } from './fixtures/test';
+import { expect, SHARE_PROMPT_TIMEOUT, test, type Page } from './fixtures/test';
 
 /** How the game is seen: a phone held upright with a finger, or a wide window with a mouse. */
 const LAYOUTS = [
@@ -161,7 +161,9 @@ for (const layout of LAYOUTS) {
         await expect(page.locator('#shareBtn')).toBeVisible();
         await scan(page, 'win banner', findings);
         await page.locator('#shareBtn').click();
-        await expect(page.getByTestId('share-prompt')).toBeVisible();
+        await expect(page.getByTestId('share-prompt')).toBeVisible({
+          timeout: SHARE_PROMPT_TIMEOUT,
+        });
         await scan(page, 'share prompt', findings);
 
         expect(findings.filter((f) => f.impact === 'critical' || f.impact === 'serious')).toEqual(

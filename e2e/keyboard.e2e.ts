@@ -1,5 +1,5 @@
 import { openAsReturningPlayer, storedUserData } from './fixtures/content';
-import { expect, test, type Locator, type Page } from './fixtures/test';
+import { expect, SHARE_PROMPT_TIMEOUT, test, type Locator, type Page } from './fixtures/test';
 import { tutorialLevels, tutorialText } from './fixtures/tutorial-content';
 
 /** A player with a keyboard and no pointer: every move below is a key press. */
@@ -254,7 +254,7 @@ test('a keyboard-only player plays the whole tutorial', async ({ page }) => {
     await p.solve(levels[4].toType);
     await p.sees(38);
     await p.activate(page.locator('#shareBtn'));
-    await expect(page.getByTestId('share-prompt')).toBeVisible();
+    await expect(page.getByTestId('share-prompt')).toBeVisible({ timeout: SHARE_PROMPT_TIMEOUT });
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('share-prompt')).toBeHidden();
     await p.activate(page.locator('#nxtBtn'));

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures/test';
+import { expect, SHARE_PROMPT_TIMEOUT, test, type Locator, type Page } from './fixtures/test';
 
 import { openAsReturningPlayer, useFixtureContent } from './fixtures/content';
 import { monthKey } from '../src/app/content/date-keys';
@@ -346,7 +346,9 @@ test.describe('share prompt', () => {
     await page.keyboard.type('car');
     await page.locator('#shareBtn').click();
     const prompt = page.getByTestId('share-prompt');
-    await expect(prompt.locator('img.picture')).toHaveAttribute('src', /^data:image\//);
+    await expect(prompt.locator('img.picture')).toHaveAttribute('src', /^data:image\//, {
+      timeout: SHARE_PROMPT_TIMEOUT,
+    });
     await expect(prompt.getByRole('button', { name: 'Share' })).toBeVisible();
     await tapOutside(page, prompt);
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from './fixtures/test';
+import { expect, SHARE_PROMPT_TIMEOUT, test, type Browser, type Page } from './fixtures/test';
 
 import { openAsReturningPlayer } from './fixtures/content';
 
@@ -18,7 +18,7 @@ async function solve(page: Page, down: string, across: string): Promise<void> {
 async function sharedPicture(page: Page): Promise<string> {
   await page.locator('#shareBtn').click();
   const picture = page.getByTestId('share-prompt').locator('img');
-  await expect(picture).toBeVisible();
+  await expect(picture).toBeVisible({ timeout: SHARE_PROMPT_TIMEOUT });
   return (await picture.getAttribute('src')) ?? '';
 }
 

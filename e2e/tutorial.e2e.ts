@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures/test';
+import { expect, SHARE_PROMPT_TIMEOUT, test, type Locator, type Page } from './fixtures/test';
 
 import { storedUserData } from './fixtures/content';
 import { tutorialLevels, tutorialText, type TutorialLevel } from './fixtures/tutorial-content';
@@ -365,8 +365,10 @@ for (const mode of MODES) {
         await p.solve(levels[4]);
         await p.sees(38);
         await p.press(page.locator('#shareBtn'));
-        // The tutorial moves on once the picture is made, which takes seconds on a loaded machine.
-        await expect(page.getByTestId('share-prompt')).toBeVisible({ timeout: 20_000 });
+        // The tutorial moves on once the prompt opens.
+        await expect(page.getByTestId('share-prompt')).toBeVisible({
+          timeout: SHARE_PROMPT_TIMEOUT,
+        });
         await p.seesNoBubble();
         await p.popoverShown();
         await p.pressOutside();
