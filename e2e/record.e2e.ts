@@ -172,7 +172,11 @@ test.describe('backup and restore', () => {
     browser,
   }) => {
     const today = new Date();
-    await openAsReturningPlayer(page, player(today));
+    // Today's daily stored with the record its grid makes, so opening it earns
+    // nothing and the backup holds the record as seeded, however soon it is made.
+    const seeded = player(today);
+    seeded.lvls[monthKey(today)][String(today.getDate())] = solved(4, 4, [true, true, false]);
+    await openAsReturningPlayer(page, seeded);
     const text = await backUp(page);
 
     const fresh = await browser.newContext();
