@@ -228,6 +228,11 @@ export interface PageState {
   lvlSel: boolean;
   tutViz: boolean;
   starShow: [number | null, boolean];
+  /**
+   * Stars already in the balance that the star counter shows only when a
+   * completion's count-up pays them out (see `shownStars`).
+   */
+  starsDue: number;
   tip: [number, number];
   currentDate: Date;
   dailyID: [string, number];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { evaluatedLevel, gridOf, retype, testRecord } from '../testing/level-fixture';
+import { shownStars } from '../progress/stars';
 import { checkSlots, CONGRATULATIONS, STREAK_REWARDS } from './completion';
 
 /** CAT across with TOP down (4 unused), or also CAP down (2 unused). */
@@ -13,18 +14,22 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('levelWon', () => {
-  it('a first solution within both limits earns three stars, paid after the count-up', () => {
+  it('a first solution within both limits earns three stars: in the balance at once, shown after the count-up', () => {
     const g = evaluatedLevel({ rows: SPARSE, clues: CLUES, meta: [0, 4, 4] });
     const record = testRecord(g);
     expect(record.stars).toEqual([true, true, true]);
+    // A save or a backup during the count-up holds the stars with the record that earned them.
+    expect(g.s.userData).toMatchObject({ stars: 3, earned: 3 });
     expect(g.s.points.slice(0, 2)).toEqual([0, false]);
     expect(CONGRATULATIONS).toContain(g.s.points[2]);
     expect(g.s.points[3]).toBe(4);
     vi.advanceTimersByTime(4 * 60);
     expect(g.s.points[0]).toBe(4);
     vi.advanceTimersByTime(paidAfter(4) - 4 * 60 - 1);
-    expect(g.s.userData.stars).toBe(0);
+    expect(shownStars(g.s)).toBe(0);
     vi.advanceTimersByTime(1);
+    expect(shownStars(g.s)).toBe(3);
+    expect(g.s.starShow).toEqual([0, true]);
     expect(g.s.userData).toMatchObject({ stars: 3, earned: 3 });
     expect(record.won).toEqual([4, false, g.s.points[2], 4]);
     expect(record.cw).toEqual(gridOf(...SPARSE));
@@ -119,6 +124,7 @@ describe('levelWon', () => {
     expect(g.s.userData.stars).toBe(3);
     vi.advanceTimersByTime(5000);
     expect(g.s.userData).toMatchObject({ stars: 3, earned: 3 });
+    expect(shownStars(g.s)).toBe(3);
     expect(g.s.points[0]).toBe(2);
   });
 });
@@ -141,10 +147,11 @@ describe('daily streak', () => {
     g.s.userData.streaks = { daily: 2, best: 2, next: [3, 1] };
     retype(g, ...SPARSE);
     expect(g.s.userData.streaks).toEqual({ daily: 3, best: 3, next: [5, 2] });
-    expect(g.s.userData).toMatchObject({ stars: 1, earned: 0 });
+    expect(g.s.userData).toMatchObject({ stars: 2, earned: 1 });
+    expect(shownStars(g.s)).toBe(1);
     expect(g.s.popovers.streakReward).toBe(1);
     vi.advanceTimersByTime(paidAfter(4));
-    expect(g.s.userData).toMatchObject({ stars: 2, earned: 1 });
+    expect(shownStars(g.s)).toBe(2);
   });
 
   it('counts only first solutions in daily mode', () => {

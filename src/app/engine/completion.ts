@@ -89,7 +89,7 @@ function keepRecord(
   return kept !== null;
 }
 
-/** Counts the display up to the unused squares, then pays the stars this completion earned. */
+/** Counts the display up to the unused squares, then pays out the stars this completion earned. */
 function countUp(g: Game, points: Points, newStars: number): void {
   const timers = g.p.timers;
   const timer = timers.every(COMPLETION_COUNT_UP_TICK_MS, () => {
@@ -98,15 +98,25 @@ function countUp(g: Game, points: Points, newStars: number): void {
       return;
     }
     timers.cancel(timer);
-    timers.after(COMPLETION_STARS_PAID_MS, () => payStars(g, newStars));
+    timers.after(COMPLETION_STARS_PAID_MS, () => payOut(g, newStars));
   });
 }
 
-function payStars(g: Game, newStars: number): void {
-  if (newStars <= 0) return;
-  report(g, { kind: 'starsChanged', change: newStars });
+/**
+ * Puts the stars in the balance at once, so that a save, a backup or a closed
+ * page during the count-up keeps them with the level's record that earned
+ * them; the counter shows them once they are paid out.
+ */
+function earnStars(g: Game, newStars: number): void {
   g.s.userData.stars += newStars;
   g.s.userData.earned += newStars;
+  g.s.starsDue += newStars;
+}
+
+function payOut(g: Game, newStars: number): void {
+  if (newStars <= 0) return;
+  report(g, { kind: 'starsChanged', change: newStars });
+  g.s.starsDue -= newStars;
   report(g, { kind: 'changed' });
 }
 
@@ -170,7 +180,9 @@ export function levelWon(g: Game, unused: number, wasSolution: boolean): void {
   s.points = points;
 
   report(g, { kind: 'levelWon', pack: s.level.pack });
-  countUp(g, points, paysStars(s.level.pack) ? newStars : 0);
+  const paid = paysStars(s.level.pack) ? newStars : 0;
+  earnStars(g, paid);
+  countUp(g, points, paid);
   report(g, { kind: 'tutorial', steps: [STEP.solveSecond, STEP.solveFifth] });
 
   progress.won = [shown, points[1], points[2], shown];

@@ -1,7 +1,7 @@
 import { usableAnswers } from '../content/puzzle-stats';
 import type { Game, Handles } from '../game';
 import { HAPTIC, SFX, report } from '../events';
-import type { ClueRecord } from '../page-state';
+import type { ClueRecord, PageState } from '../page-state';
 import { currentProgress } from '../engine/level-progress';
 import {
   CLUE_SCROLL_DELAY_MS,
@@ -53,15 +53,20 @@ function countSteps(
   });
 }
 
+/** The balance as the star counter shows it: without the stars a count-up has yet to pay out. */
+export function shownStars(s: PageState): number {
+  return s.userData.stars - s.starsDue;
+}
+
 /**
- * Counts the star overlay from the current balance towards balance + change.
- * The balance itself is the caller's to change, after this call.
+ * Counts the star overlay from the shown balance towards it + change. The
+ * balance itself is the caller's to change, after this call.
  */
 export function changeStars(g: Game, change: number, slow = false): void {
   if (change === 0) return;
   const anim = g.h.starCount;
   stopAnimation(g, anim);
-  const from = g.s.userData.stars;
+  const from = shownStars(g.s);
   g.s.starShow = [from, true];
   // With reduced motion the count jumps to the new balance in one tick.
   const countFrom = g.s.reducedMotion ? from + change - Math.sign(change) : from;

@@ -126,6 +126,7 @@ export function createPageState(now: Date, android: boolean): PageState {
     lvlSel: false,
     tutViz: true,
     starShow: [null, false],
+    starsDue: 0,
     tip: [-1, 0],
     currentDate: new Date(now.getTime()),
     dailyID: dailyIdOf(now),

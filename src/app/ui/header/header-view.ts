@@ -1,5 +1,6 @@
 import type { Game } from '../../game';
 import { currentProgress } from '../../engine/level-progress';
+import { shownStars } from '../../progress/stars';
 import { ordinalDate } from '../../engine/ordering';
 import { isWide, type PageState } from '../../page-state';
 import { gateAt } from '../../content/tutorial-steps';
@@ -17,11 +18,11 @@ function running(s: PageState): boolean {
 }
 
 export function showStarCounter(s: PageState): boolean {
-  return s.userData.stars > 0 && !running(s);
+  return shownStars(s) > 0 && !running(s);
 }
 
 export function smallStarCounter(s: PageState): boolean {
-  return s.userData.stars > STAR_COUNTER_SMALL_ABOVE;
+  return shownStars(s) > STAR_COUNTER_SMALL_ABOVE;
 }
 
 export function showSaveIcon(s: PageState): boolean {
@@ -115,9 +116,7 @@ export function headerView(g: Game): HeaderView {
   const earned = levelStars(g);
   return {
     wide: isWide(s.aspectRatio),
-    starCounter: showStarCounter(s)
-      ? { stars: s.userData.stars, small: smallStarCounter(s) }
-      : null,
+    starCounter: showStarCounter(s) ? { stars: shownStars(s), small: smallStarCounter(s) } : null,
     saveIcon: showSaveIcon(s) ? { name: saveIconName(s), pulses: saveIconPulses(s) } : null,
     title: showTitleBlock(s)
       ? {
