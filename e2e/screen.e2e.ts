@@ -138,19 +138,31 @@ test.describe('wide desktop layout', () => {
   });
 });
 
-test('pulsing marks stop while the player types, and when the system asks for reduced motion', async ({
+test('pulsing marks stop while the player types, and they and the rising "+1" marks stop when the system asks for reduced motion', async ({
   page,
 }) => {
   await openAsReturningPlayer(page);
   await page.keyboard.type('xyz');
   const mark = page.locator('app-problem-list .status.pulse');
   const animation = () => mark.evaluate((element) => getComputedStyle(element).animationName);
+  // A win's "+1" marks show for 2 s only, so a mark of their kind stands in for them.
+  const plusOneAnimation = () =>
+    page.evaluate(() => {
+      const plusOne = document.createElement('span');
+      plusOne.className = 'customFade';
+      document.body.append(plusOne);
+      const name = getComputedStyle(plusOne).animationName;
+      plusOne.remove();
+      return name;
+    });
   await expect(mark).toBeVisible();
   await page.keyboard.press('ArrowLeft');
   expect(await animation()).toBe('none');
   await expect.poll(animation).not.toBe('none');
+  expect(await plusOneAnimation()).not.toBe('none');
   await page.emulateMedia({ reducedMotion: 'reduce' });
   expect(await animation()).toBe('none');
+  expect(await plusOneAnimation()).toBe('none');
 });
 
 test('every sound effect is a real, decodable sound', async ({ page }) => {
