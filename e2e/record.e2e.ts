@@ -123,7 +123,10 @@ test.describe('user guide', () => {
 
 test.describe('next daily', () => {
   test('counts down to midnight and opens the new daily when it comes', async ({ page }) => {
-    const evening = new Date(2025, 2, 5, 23, 59, 50);
+    // The page's clock runs from half a minute before midnight while the game
+    // starts, and stands still at ten seconds before it, however long the start took.
+    const evening = new Date(2025, 2, 5, 23, 59, 30);
+    const tenToMidnight = new Date(2025, 2, 5, 23, 59, 50);
     const tomorrow = new Date(2025, 2, 6);
     await page.clock.install({ time: evening });
     await useFixtureContent(page, evening);
@@ -138,11 +141,16 @@ test.describe('next daily', () => {
 
     await page.locator('#dailyBadge').click();
     const countdown = page.getByTestId('next-daily');
-    await expect(countdown).toContainText(/Next daily in 00:00:(0\d|10)/);
+    await expect(countdown).toContainText('Next daily in 00:00:');
+    await page.clock.pauseAt(tenToMidnight);
+    await page.clock.runFor(1000);
+    await expect(countdown).toContainText(/Next daily in 00:00:(09|10)/);
     await page.clock.runFor(3000);
-    await expect(countdown).toContainText(/Next daily in 00:00:0[4-7]/);
+    await expect(countdown).toContainText(/Next daily in 00:00:0[5-7]/);
 
     await page.clock.runFor(10_000);
+    // The new day's puzzle loads and is drawn on the page's timers, which run again.
+    await page.clock.resume();
     await expect(page.locator('#cell-15')).toBeVisible();
   });
 });
@@ -214,7 +222,10 @@ test.describe('backup and restore', () => {
     const confirm = other.locator('ion-alert');
     await expect(confirm).toContainText('Restore Progress');
     await expect(confirm).toContainText('Stars: 3. Levels solved: 3. Daily streak: 2.');
+    // The game restarts once the backup is stored; reading the store before then races the reload.
+    const restarted = other.waitForEvent('load');
     await confirm.getByRole('button', { name: 'RESTORE' }).click();
+    await restarted;
     await expect(other.locator('#cell-0')).toBeVisible();
     await expect.poll(async () => (await storedUserData(other))?.['spent']).toBe(4);
     const restored = await storedUserData(other);
