@@ -160,7 +160,7 @@ for (const layout of LAYOUTS) {
         await page.keyboard.type('car');
         await expect(page.locator('#shareBtn')).toBeVisible();
         await scan(page, 'win banner', findings);
-        await page.locator('#shareBtn').click();
+        await page.locator('#shareBtn').click({ timeout: SHARE_PROMPT_TIMEOUT });
         await expect(page.getByTestId('share-prompt')).toBeVisible({
           timeout: SHARE_PROMPT_TIMEOUT,
         });

@@ -86,11 +86,12 @@ class Player {
   /**
    * A tap or click where the target is drawn. Many targets pulse and never hold still,
    * so the press does not wait for a steady box; whatever lies on top there gets it.
+   * `timeout`, when given, replaces the action timeout.
    */
-  async press(target: Locator): Promise<void> {
+  async press(target: Locator, timeout?: number): Promise<void> {
     await expect(target).toBeVisible();
-    if (this.mode.touch) await target.tap({ force: true });
-    else await target.click({ force: true });
+    if (this.mode.touch) await target.tap({ force: true, timeout });
+    else await target.click({ force: true, timeout });
   }
 
   /** Waits until the open popovers have finished opening (their backdrops take taps again). */
@@ -364,7 +365,7 @@ for (const mode of MODES) {
         await p.seesNoBubble();
         await p.solve(levels[4]);
         await p.sees(38);
-        await p.press(page.locator('#shareBtn'));
+        await p.press(page.locator('#shareBtn'), SHARE_PROMPT_TIMEOUT);
         // The tutorial moves on once the prompt opens.
         await expect(page.getByTestId('share-prompt')).toBeVisible({
           timeout: SHARE_PROMPT_TIMEOUT,
