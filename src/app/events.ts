@@ -75,5 +75,7 @@ export type RuleListener = (g: Game, event: RuleEvent) => void;
 
 /** Hands an event to every listener of the game. */
 export function report(g: Game, event: RuleEvent): void {
-  for (const listener of g.h.listeners) listener(g, event);
+  // Indexed: rules report several times per key, mostly unoptimised, where a `for…of` step allocates.
+  const listeners = g.h.listeners;
+  for (let i = 0; i < listeners.length; i++) listeners[i](g, event);
 }

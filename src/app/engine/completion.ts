@@ -51,10 +51,14 @@ export function checkSlots(g: Game): void {
   s.slotsEqual = [];
   const progress = currentProgress(g);
   if (!progress) return;
-  progress.slots.forEach((slot, i) => {
+  // Indexed: this runs on every key, mostly unoptimised, where iterating allocates.
+  const slots = progress.slots;
+  for (let i = 0; i < slots.length; i++) {
+    const slot = slots[i];
     if (slot && gridsEqual(slot, s.cw)) s.slotsEqual.push(i);
-  });
-  const [fewest, most] = progress.minMax;
+  }
+  const fewest = progress.minMax[0];
+  const most = progress.minMax[1];
   if (fewest[1] && gridsEqual(fewest[1], s.cw)) s.slotsEqual.push(-1);
   if (most[1] && gridsEqual(most[1], s.cw)) s.slotsEqual.push(-2);
 }

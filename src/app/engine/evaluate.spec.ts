@@ -67,6 +67,20 @@ describe('evalState', () => {
     expect(g.p.sound.files).toContain('found.mp3');
   });
 
+  it('matches against the clue list as it stands: reordered in place, or a clue given other answers', () => {
+    const g = evaluatedLevel({ rows: ['CAT', '---', '---'], clues: CLUES });
+    g.s.clues.push(g.s.clues.shift()!);
+    retype(g, 'TOP', '---', '---');
+    expect(g.s.clues.map((clue) => [clue.prompt, clue.inside])).toEqual([
+      ['Summit', [[1, false, 0, 'TOP']]],
+      ['Letter', false],
+      ['Feline', false],
+    ]);
+    g.s.clues[2].answers = ['CAT', 'TOP'];
+    retype(g, 'TOP', '---', '---');
+    expect(g.s.clues.map((clue) => clue.found)).toEqual([['TOP'], [], ['CAT', 'TOP']]);
+  });
+
   it('found answers and their colour marks outlive the word; the placement does not', () => {
     const g = evaluatedLevel({ rows: ['CAT', '---', '---'], clues: CLUES });
     g.s.clues[0].colors[0] = 3;

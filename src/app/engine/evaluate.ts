@@ -7,25 +7,47 @@ import { isLetterText } from './grid';
 import { currentProgress } from './level-progress';
 import { assessHighliting } from './highlighting';
 
+// The evaluation runs on every key, mostly before the engine has optimised it,
+// where each step of a `for…of` allocates: its loops over the grid and the clues are indexed.
+
 /** Whether the results on the page describe a solution. */
 export function isSolution(s: PageState): boolean {
   return s.allCluesIncluded && s.notValid.length === 0 && s.orphanIndexes.length === 0 && s.isReqIn;
 }
 
 /**
- * The answers of a clue as a set, built once per answer list. A clue's list
- * is never added to after the clue is built (at most reordered), and a resumed
- * clue list brings its own lists, so the cache cannot go stale.
+ * The answers of a clue list as one lookup: each answer to the positions, in
+ * ascending order, of the clues that accept it. A clue's list is never added
+ * to after the clue is built (at most reordered), and a resumed clue list
+ * brings its own lists, so the lookup is kept while the list holds the same
+ * answer lists in the same places.
  */
-const answerSets = new WeakMap<string[], Set<string>>();
+interface AnswerIndex {
+  lists: string[][];
+  clues: Map<string, number[]>;
+}
 
-function answerSet(clue: ClueRecord): Set<string> {
-  let set = answerSets.get(clue.answers);
-  if (!set) {
-    set = new Set(clue.answers);
-    answerSets.set(clue.answers, set);
-  }
-  return set;
+const answerIndexes = new WeakMap<ClueRecord[], AnswerIndex>();
+
+function indexFits(index: AnswerIndex, clues: ClueRecord[]): boolean {
+  if (index.lists.length !== clues.length) return false;
+  for (let i = 0; i < clues.length; i++) if (index.lists[i] !== clues[i].answers) return false;
+  return true;
+}
+
+function answerIndex(clues: ClueRecord[]): AnswerIndex {
+  const kept = answerIndexes.get(clues);
+  if (kept && indexFits(kept, clues)) return kept;
+  const index: AnswerIndex = { lists: clues.map((clue) => clue.answers), clues: new Map() };
+  clues.forEach((clue, i) => {
+    for (const answer of clue.answers) {
+      const positions = index.clues.get(answer);
+      if (!positions) index.clues.set(answer, [i]);
+      else if (positions[positions.length - 1] !== i) positions.push(i);
+    }
+  });
+  answerIndexes.set(clues, index);
+  return index;
 }
 
 const isEmptyText = (text: string | undefined): boolean => text === undefined || text === '';
@@ -66,13 +88,17 @@ function readWords(cw: Grid, labels: number[][]): WordEntry[] {
 function matchWords(g: Game, words: WordEntry[]): WordEntry[] {
   const unmatched: WordEntry[] = [];
   const clues = g.s.clues;
-  const sets = clues.map(answerSet);
-  for (const word of words) {
+  const index = answerIndex(clues);
+  for (let w = 0; w < words.length; w++) {
+    const word = words[w];
     const text = word[0].toUpperCase();
-    let placed = false;
-    for (let i = 0; i < clues.length; i++) {
-      if (!sets[i].has(text)) continue;
-      const clue = clues[i];
+    const positions = index.clues.get(text);
+    if (!positions) {
+      unmatched.push(word);
+      continue;
+    }
+    for (let p = 0; p < positions.length; p++) {
+      const clue = clues[positions[p]];
       if (!clue.found.includes(text)) {
         clue.found.push(text);
         clue.colors.push(0);
@@ -87,9 +113,7 @@ function matchWords(g: Game, words: WordEntry[]): WordEntry[] {
       const placement: Placement = [word[1][0], word[1][1], word[2], text];
       if (clue.inside) clue.inside.push(placement);
       else clue.inside = [placement];
-      placed = true;
     }
-    if (!placed) unmatched.push(word);
   }
   return unmatched;
 }
@@ -170,14 +194,20 @@ export function pathConnect(
 /** True when the list is empty or some cell holds exactly one of its letters. */
 export function isIn(g: Game, letters: string[]): boolean {
   if (letters.length === 0) return true;
-  for (const row of g.s.cw) for (const text of row) if (letters.includes(text)) return true;
+  const cw = g.s.cw;
+  for (let r = 0; r < cw.length; r++) {
+    const row = cw[r];
+    for (let c = 0; c < row.length; c++) if (letters.includes(row[c])) return true;
+  }
   return false;
 }
 
 function checkRequiredLetters(g: Game): void {
   const s = g.s;
   s.reqNeeded = [];
-  for (const entry of s.level.req) {
+  const req = s.level.req;
+  for (let i = 0; i < req.length; i++) {
+    const entry = req[i];
     const letters = typeof entry === 'string' ? [entry] : entry;
     if (!isIn(g, letters)) s.reqNeeded.push(letters.join('/'));
   }
@@ -186,7 +216,10 @@ function checkRequiredLetters(g: Game): void {
 
 function countUnused(cw: Grid): number {
   let unused = 0;
-  for (const row of cw) for (const text of row) if (text === '' || text === '.') unused++;
+  for (let r = 0; r < cw.length; r++) {
+    const row = cw[r];
+    for (let c = 0; c < row.length; c++) if (row[c] === '' || row[c] === '.') unused++;
+  }
   return unused;
 }
 
@@ -201,8 +234,9 @@ export function evalState(g: Game, highlight = true): void {
   const unused = countUnused(s.cw);
   const words = readWords(s.cw, s.labels);
 
+  const clues = s.clues;
   s.anyClueIncluded = false;
-  for (const clue of s.clues) clue.inside = false;
+  for (let i = 0; i < clues.length; i++) clues[i].inside = false;
   let allIncluded = words.length > 0;
 
   const tutorialRunning = s.userData.tutorial !== -1;
@@ -210,8 +244,8 @@ export function evalState(g: Game, highlight = true): void {
 
   s.notValid = matchWords(g, words);
 
-  for (const clue of s.clues) {
-    if (clue.inside) s.anyClueIncluded = true;
+  for (let i = 0; i < clues.length; i++) {
+    if (clues[i].inside) s.anyClueIncluded = true;
     else allIncluded = false;
   }
 

@@ -18,6 +18,11 @@ function isPitInBottomRow(cw: Grid): boolean {
   );
 }
 
+function rowsOfSide(labels: number[][], n: number): boolean {
+  for (let r = 0; r < labels.length; r++) if (labels[r].length !== n) return false;
+  return true;
+}
+
 /**
  * Crossword numbering in place: every word start (across or down) and every
  * lone letter gets the next number, everything else -1.
@@ -25,9 +30,7 @@ function isPitInBottomRow(cw: Grid): boolean {
 export function numberGrid(cw: Grid, labels: number[][]): number[][] {
   const n = cw.length;
   const out =
-    labels.length === n && labels.every((row) => row.length === n)
-      ? labels
-      : cw.map((row) => row.map(() => -1));
+    labels.length === n && rowsOfSide(labels, n) ? labels : cw.map((row) => row.map(() => -1));
   let counter = 1;
   for (let r = 0; r < n; r++) {
     const row = cw[r];

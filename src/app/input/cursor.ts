@@ -137,7 +137,10 @@ function stepForward(g: Game): boolean {
 
 /** Some cell from the cursor onward, up to a blocked square or the edge, holds no letter. */
 function runAheadHasRoom(g: Game): boolean {
-  const [row, col, down] = g.s.highlit;
+  const h = g.s.highlit;
+  const row = h[0];
+  const col = h[1];
+  const down = h[2];
   for (let pos = down ? row : col; ; pos++) {
     const text = alongLine(g, row, col, down, pos);
     if (text === undefined || text === BLOCK) return false;
@@ -152,7 +155,8 @@ function runAheadHasRoom(g: Game): boolean {
  */
 export function next(g: Game, skipFilled = false): void {
   const h = g.s.highlit;
-  const [startRow, startCol] = h;
+  const startRow = h[0];
+  const startCol = h[1];
   const n = side(g);
   let skip = skipFilled;
   for (let steps = 0; steps <= 2 * n * n + 1; steps++) {
@@ -189,7 +193,8 @@ function stepBackward(g: Game): void {
  */
 export function back(g: Game, clearTarget = false, deletedHere = false): void {
   const h = g.s.highlit;
-  const [startRow, startCol] = h;
+  const startRow = h[0];
+  const startCol = h[1];
   let erasedHere = deletedHere;
   for (;;) {
     stepBackward(g);

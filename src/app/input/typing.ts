@@ -104,7 +104,8 @@ export function keyStroke(g: Game, key: string, modifiers: KeyModifiers = {}): b
 }
 
 function cursorOnGrid(g: Game): boolean {
-  const [row, col] = g.s.highlit;
+  const row = g.s.highlit[0];
+  const col = g.s.highlit[1];
   const n = g.s.cw.length;
   return row >= 0 && col >= 0 && row < n && col < n;
 }
@@ -156,7 +157,8 @@ function editKey(g: Game, name: string, shift: boolean): boolean {
 
 /** Empties the cursor cell and steps back; on an empty cell, steps back and empties the cell reached. */
 function backspace(g: Game): void {
-  const [row, col] = g.s.highlit;
+  const row = g.s.highlit[0];
+  const col = g.s.highlit[1];
   const empty = isLockedCell(g, row, col) || g.s.cw[row][col] === '';
   if (!empty) g.s.cw[row][col] = '';
   back(g, empty, !empty);
