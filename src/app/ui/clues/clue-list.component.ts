@@ -24,7 +24,7 @@ import { IonicRuntime } from '../platform/ionic-setup';
 import { sameData } from '../same-view';
 import type { ClueRecord } from '../../page-state';
 import { CluePopoverComponent } from './clue-popover.component';
-import { clueListAnimates, clueRow, isStruck, markClass, type ClueRowView } from './clue-view';
+import { ClueRows, clueListAnimates, isStruck, markClass, type ClueRowView } from './clue-view';
 import { isWide } from '../../page-state';
 
 /** A clue as the list shows it. */
@@ -63,6 +63,7 @@ export class ClueListComponent implements DoCheck {
   rows: ShownClue[] = [];
   private animatesShown = false;
 
+  private readonly clueRows = new ClueRows();
   private readonly anchors = new Map<number, Anchor>();
   private readonly popoversMade = new Set<string>();
 
@@ -128,7 +129,7 @@ export class ClueListComponent implements DoCheck {
   }
 
   readonly animates = () => clueListAnimates(this.s);
-  readonly row = (clue: ClueRecord, i: number) => clueRow(this.s, clue, i, this.wide);
+  readonly row = (clue: ClueRecord, i: number) => this.clueRows.row(this.s, clue, i, this.wide);
   readonly struck = isStruck;
   readonly mark = markClass;
 

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { clueOf, gridGame } from '../../input/grid-game.testing';
 import type { WordEntry } from '../../page-state';
+import type { ClueRecord, PageState } from '../../page-state';
+import { STEP } from '../../content/tutorial-steps';
 import {
+  ClueRows,
   clueRow,
   cluePopoverView,
   issueBadge,
@@ -94,6 +97,44 @@ describe('clue rows', () => {
       'orphan',
       'warning-outline',
     ]);
+  });
+});
+
+describe('clue rows across passes', () => {
+  /** A clue with one answer found, placed at 1 Across or not. */
+  function listed(placed: boolean) {
+    const clue = clueOf('Feline', 'CAT', 'COUGAR');
+    const g = gridGame(['___', '___', '___'], { clues: [clue] });
+    clue.found = ['COUGAR'];
+    if (placed) clue.inside = [[1, false, 0, 'CAT']];
+    return { s: g.s, clue };
+  }
+
+  it('keeps a row while nothing it reads changed', () => {
+    const { s, clue } = listed(true);
+    const rows = new ClueRows();
+    const first = rows.row(s, clue, 0, true);
+    s.cw[0][0] = 'C';
+    clue.inside = [[1, false, 0, 'CAT']];
+    expect(rows.row(s, clue, 0, true)).toBe(first);
+  });
+
+  it.each<[string, boolean, (s: PageState, clue: ClueRecord) => void]>([
+    ['an answer is found', false, (_, clue) => clue.found.push('CAT')],
+    ['the clue is placed', false, (_, clue) => (clue.inside = [[1, false, 0, 'CAT']])],
+    ['its placement moves', true, (_, clue) => (clue.inside = [[2, true, 1, 'CAT']])],
+    ['it is cut off from word 1', true, (s) => (s.orphanIndexes = [1])],
+    ['its word is highlit', true, (_, clue) => (clue.highlit = 2)],
+    ['its answers are folded', false, (_, clue) => (clue.wideHide = true)],
+    ['the theme turns dark', true, (s) => (s.darkMode = true)],
+    ['the tutorial points at its badge', false, (s) => (s.userData.tutorial = STEP.openFirstClue)],
+  ])('works a row out again when %s', (_, placed, change) => {
+    const { s, clue } = listed(placed);
+    const rows = new ClueRows();
+    const first = rows.row(s, clue, 0, true);
+    change(s, clue);
+    expect(rows.row(s, clue, 0, true)).toEqual(clueRow(s, clue, 0, true));
+    expect(clueRow(s, clue, 0, true)).not.toEqual(first);
   });
 });
 

@@ -221,6 +221,47 @@ export function clueRow(s: PageState, clue: ClueRecord, index: number, wide: boo
   };
 }
 
+/** Everything `clueRow` reads of the page state and the clue, as a flat list. */
+function clueRowInputs(s: PageState, clue: ClueRecord, index: number, wide: boolean): unknown[] {
+  const inputs: unknown[] = [
+    clue.prompt,
+    clue.highlit,
+    clue.found.length,
+    clue.answers.length,
+    clueStatus(clue, s.orphanIndexes),
+    index === 0 && gateAt(s.userData.tutorial, 'clueBadgePulses'),
+    s.darkMode,
+    wide,
+    clue.wideHide,
+  ];
+  for (const [num, down, , text] of placements(clue)) inputs.push(num, down, text);
+  return inputs;
+}
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * The clue rows of one list across passes: a row is worked out again only
+ * when something it reads changed, and is otherwise the same object as
+ * before (most keys leave every clue as it was).
+ */
+export class ClueRows {
+  private readonly kept = new WeakMap<ClueRecord, { inputs: unknown[]; row: ClueRowView }>();
+
+  row(s: PageState, clue: ClueRecord, index: number, wide: boolean): ClueRowView {
+    const inputs = clueRowInputs(s, clue, index, wide);
+    const kept = this.kept.get(clue);
+    if (kept && sameInputs(kept.inputs, inputs)) return kept.row;
+    const row = clueRow(s, clue, index, wide);
+    this.kept.set(clue, { inputs, row });
+    return row;
+  }
+}
+
 /** Answer is struck through: the hint of "Reveal Unusable" marked it as never in a solution. */
 export function isStruck(clue: ClueRecord, answer: string): boolean {
   return Array.isArray(clue.invalid) && clue.invalid.includes(answer);

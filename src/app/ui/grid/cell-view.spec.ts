@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { gridGame } from '../../input/grid-game.testing';
-import { cellRows, cellView, gridName } from './cell-view';
+import { cellRows, cellView, gridName, sameCell } from './cell-view';
 
 /** A 3×3 level: cursor on (0, 0) running across the top row; (1, 1) a pre-set block, (0, 2) a pre-set letter. */
 function level() {
@@ -123,5 +123,14 @@ describe('cell rows between two passes', () => {
     change(g);
     expect(cellRows(g, 3, first)[2][2].name).toBe(cellView(g, 2, 2).name);
     expect(cellView(g, 2, 2).name).not.toBe(first[2][2].name);
+  });
+
+  it('tells two cell views apart by any one of their fields', () => {
+    const view = cellView(level(), 0, 1);
+    expect(sameCell(view, { ...view })).toBe(true);
+    for (const field of Object.keys(view) as (keyof typeof view)[]) {
+      const other = { ...view, [field]: typeof view[field] === 'boolean' ? !view[field] : 'x' };
+      expect(sameCell(view, other), field).toBe(false);
+    }
   });
 });

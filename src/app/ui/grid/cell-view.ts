@@ -2,7 +2,6 @@ import type { Game } from '../../game';
 import { dragging } from '../../input/drag';
 import type { PageState } from '../../page-state';
 import { gateAt } from '../../content/tutorial-steps';
-import { sameData } from '../same-view';
 
 /** Background states of a cell; the share picture strips the live ones by these names. */
 export type CellBackground =
@@ -159,6 +158,27 @@ function viewOf(
 }
 
 /**
+ * Whether two cell views draw the same. Field by field: it runs for every
+ * cell on every pass, where the general view comparison costs ten times as much.
+ */
+export function sameCell(a: CellView, b: CellView): boolean {
+  return (
+    a.background === b.background &&
+    a.active === b.active &&
+    a.fixed === b.fixed &&
+    a.letter === b.letter &&
+    a.label === b.label &&
+    a.labelPulses === b.labelPulses &&
+    a.letterPulses === b.letterPulses &&
+    a.plusOne === b.plusOne &&
+    a.lineWord === b.lineWord &&
+    a.word === b.word &&
+    a.name === b.name &&
+    a.cursor === b.cursor
+  );
+}
+
+/**
  * Every cell's view by row, keeping the view object of each cell in which
  * nothing changed since `before`, so that cell is not redrawn.
  */
@@ -170,7 +190,7 @@ export function cellRows(g: Game, side: number, before: readonly CellView[][]): 
     for (let c = 0; c < side; c++) {
       const kept = before[r]?.[c];
       const view = viewOf(g.s, r, c, facts, kept);
-      row.push(kept && sameData(kept, view) ? kept : view);
+      row.push(kept && sameCell(kept, view) ? kept : view);
     }
     rows.push(row);
   }
