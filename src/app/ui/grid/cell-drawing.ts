@@ -56,7 +56,11 @@ export class CellDrawing {
 /** The cell's class list: "cell" and each class its view turns on. */
 function cellClasses(view: CellView): string {
   let classes = 'cell';
-  for (const [name, on] of CELL_CLASSES) if (on(view)) classes += ` ${name}`;
+  // Indexed: this runs for every drawn cell, mostly unoptimised, where a `for…of` step allocates.
+  for (let i = 0; i < CELL_CLASSES.length; i++) {
+    const entry = CELL_CLASSES[i];
+    if (entry[1](view)) classes += ` ${entry[0]}`;
+  }
   return classes;
 }
 

@@ -43,9 +43,16 @@ function wordState(s: PageState, index: number, drag: boolean): WordState | null
 }
 
 function onCursorLine(s: PageState, row: number, col: number): boolean {
-  const [hRow, hCol, down, span] = s.highlit;
+  // Indexed reads: this runs for every cell of every pass, mostly unoptimised,
+  // where an array destructuring allocates.
+  const h = s.highlit;
+  const hRow = h[0];
+  const hCol = h[1];
+  const down = h[2];
+  const span = h[3];
   if (s.cw[hRow]?.[hCol] === '.' || span.length < 2) return false;
-  const [first, last] = span;
+  const first = span[0];
+  const last = span[1];
   return down
     ? col === hCol && row >= first && row <= last
     : row === hRow && col >= first && col <= last;
