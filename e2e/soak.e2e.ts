@@ -53,7 +53,8 @@ async function expectStoredRecordClean(page: Page): Promise<void> {
 }
 
 test('a seeded soak of random player events keeps every invariant', async ({ page }) => {
-  test.setTimeout(300_000);
+  // 3000 events take about 2 minutes on a quiet machine and 5 on a loaded one.
+  test.setTimeout(600_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 1280, height: 800 });
