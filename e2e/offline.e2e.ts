@@ -1,11 +1,11 @@
-import { expect, test, type Page } from './fixtures/test';
-import { createHash } from 'node:crypto';
+import { expect, test, type BrowserContext, type Page } from './fixtures/test';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
+import { sha1 } from '../scripts/ngsw-hash';
 import { manifestVersion, workerScript } from '../scripts/worker-script';
 import { seedStore, storeReady } from './fixtures/content';
 
@@ -52,15 +52,20 @@ async function returningPlayer(page: Page): Promise<void> {
   await expect(page.locator('#cell-0')).toBeVisible();
 }
 
+/** Starts the game again with the network off; the grid must come up. */
+async function startOffline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#cell-0')).toBeVisible();
+}
+
 test('after one visit the game starts and plays with the network off', async ({
   page,
   context,
 }) => {
   await returningPlayer(page);
   await cachedForOffline(page);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.locator('#cell-0')).toBeVisible();
+  await startOffline(page, context);
   const typed = page.locator('#grid .cell').filter({ hasText: 'Q' });
   const before = await typed.count();
   await page.keyboard.press('q');
@@ -84,9 +89,7 @@ test("a start takes the page from the build's own store, without Angular's worke
     for (const name of (await caches.keys()).filter((n) => n.endsWith(':assets:app:cache')))
       await (await caches.open(name)).delete('index.html');
   });
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.locator('#cell-0')).toBeVisible();
+  await startOffline(page, context);
 });
 
 /** Serves a copy of the build, which the test can change between starts. */
@@ -113,7 +116,7 @@ async function publishNewTips(dir: string, tips: unknown): Promise<void> {
   const text = JSON.stringify(tips);
   await writeFile(join(dir, 'content/tips.json'), text);
   const manifest = JSON.parse(await readFile(join(dir, 'ngsw.json'), 'utf8'));
-  manifest.hashTable['/content/tips.json'] = createHash('sha1').update(text).digest('hex');
+  manifest.hashTable['/content/tips.json'] = sha1(text);
   await writeFile(join(dir, 'ngsw.json'), JSON.stringify(manifest));
 }
 
@@ -138,7 +141,6 @@ async function publishNewEntry(dir: string): Promise<string> {
   const nextHtml = html.replace(entry, next);
   await writeFile(join(dir, 'index.html'), nextHtml);
   const manifest = JSON.parse(await readFile(join(dir, 'ngsw.json'), 'utf8'));
-  const sha1 = (text: string | Buffer) => createHash('sha1').update(text).digest('hex');
   manifest.hashTable[`/${next}`] = manifest.hashTable[`/${entry}`];
   manifest.hashTable['/index.html'] = sha1(nextHtml);
   manifest.assetGroups
